@@ -49,10 +49,11 @@ const layerZones = [
     target: [
       `${src}/features/payment/road`,
       `${src}/features/payment/screens`,
-      `${src}/features/payment/components/CompletedPayment.tsx`,
+      `${src}/features/payment/components`,
     ],
     from: `${src}/features/dashboard`,
-    message: 'the payment road stands below Home: Home lends it the way home and the accounts through core/app/homeShell.',
+    message:
+      'the payment road stands below Home: Home lends it the way home and the account list through core/app/homeShell.',
   },
   {
     target: [`${src}/root`, `${src}/features/*/index.ts`],

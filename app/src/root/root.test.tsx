@@ -216,7 +216,7 @@ describe('start-up', () => {
         .registeredTypes()
         .slice(0, 5)
         .map((t) => t.name),
-    ).toEqual(['SignUpValues', 'SaveFileDetails', 'ConnectionChecker', 'ExtraLogics', 'PinCheckLogic']);
+    ).toEqual(['AuthSaveData', 'SaveFileDetails', 'ConnectionChecker', 'ExtraLogics', 'PinCheckLogic']);
     expect(UserSimplePreferences.getGeneric()).toBe(true);
   });
 });

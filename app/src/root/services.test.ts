@@ -1,6 +1,6 @@
 import { ConnectionChecker, PinCheckLogic, sl } from '../core/di';
 import { HolderCatalogue } from '../core/holders';
-import { SignUpValues } from '../features/auth';
+import { AuthSaveData } from '../features/auth';
 import { holders as budgetingHolders } from '../features/budgeting/holders';
 import { holders as homeHolders } from '../features/dashboard/pages';
 import { init } from './services';
@@ -14,7 +14,7 @@ describe('dependency container', () => {
   it('registers the start road’s services in order, a feature’s with its code, and builds none until looked up', () => {
     const registered = () => sl.registeredTypes().map((t) => t.name);
     expect(registered().slice(0, 5)).toEqual([
-      'SignUpValues',
+      'AuthSaveData',
       'SaveFileDetails',
       'ConnectionChecker',
       'ExtraLogics',
@@ -42,19 +42,19 @@ describe('dependency container', () => {
   });
 
   it('a page offering its own copy gets the registered one', () => {
-    const registered = sl.get(SignUpValues);
-    expect(sl.put(SignUpValues, new SignUpValues())).toBe(registered);
+    const registered = sl.get(AuthSaveData);
+    expect(sl.put(AuthSaveData, new AuthSaveData())).toBe(registered);
     const unbuilt = new ConnectionChecker();
     expect(sl.put(ConnectionChecker, unbuilt)).toBe(unbuilt);
     expect(sl.get(ConnectionChecker)).toBe(unbuilt);
   });
 
   it('a session end drops the member-data holders only', () => {
-    const auth = sl.get(SignUpValues);
+    const auth = sl.get(AuthSaveData);
     auth.setPhoneNumber('9800000001');
     const pin = sl.get(PinCheckLogic);
     sl.resetSessionScoped();
-    expect(sl.get(SignUpValues).phoneNumber.value).toBe('');
+    expect(sl.get(AuthSaveData).phoneNumber.value).toBe('');
     expect(sl.get(PinCheckLogic)).toBe(pin);
   });
 });

@@ -10,13 +10,13 @@ import {
   type ServiceType,
 } from '../core/di';
 import { featureHolders } from '../core/holders';
-import { SignUpValues } from '../features/auth';
+import { AuthSaveData } from '../features/auth';
 import { startHolders } from './startRoad';
 
 // Core's services and those of the start road, in the container's order; a later feature's services are
 // registered when its code arrives (see FeatureHolders).
 const registrationOrder: readonly ServiceType<unknown>[] = [
-  SignUpValues,
+  AuthSaveData,
   SaveFileDetails,
   ConnectionChecker,
   ExtraLogics,
@@ -45,7 +45,7 @@ export const rootServices: readonly ServiceType<ChangeNotifier>[] = [
   PinCheckLogic,
   ExtraLogics,
   ConnectionChecker,
-  SignUpValues,
+  AuthSaveData,
 ];
 
 const boundToRoot = (s: LazyService) => s.options?.boundToRoot === true;

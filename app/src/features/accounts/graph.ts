@@ -1,4 +1,5 @@
 import { formatNepaliDate, nepaliDate } from '../../core/calendar';
+import { GREGORIAN_SHORT_MONTHS as MONTHS } from '../../core/calendar/gregorianMonths';
 import type { Statement } from '../deposit_statement/shared';
 import { formatAnyDate } from './dates';
 
@@ -29,8 +30,6 @@ export function nearestPoint(xs: readonly number[], x: number, reach = 1000): nu
   }
   return best;
 }
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
  * A row's date as the tooltip shows it, "MMM d, y": the server's year, month and day as they come, read as a

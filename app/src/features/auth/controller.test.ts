@@ -1,5 +1,5 @@
 import { sl } from '../../core/di/ServiceLocator';
-import { SignUpValues } from './SignUpValues';
+import { AuthSaveData } from './AuthSaveData';
 import { authRequests, type AuthRequests } from './authRequests';
 import { AuthController, CooplistController } from './controller';
 import {
@@ -227,10 +227,10 @@ describe('AuthController replies', () => {
   });
 
   it('gives the account-verify secret only for a registration', async () => {
-    sl.put(SignUpValues, new SignUpValues());
-    sl.get(SignUpValues).setStausCode('04');
+    sl.put(AuthSaveData, new AuthSaveData());
+    sl.get(AuthSaveData).setStausCode('04');
     expect(await controller.accountVerify('0010100000001', '9849999999')).toBeInstanceOf(AccountVerifyModel);
-    sl.get(SignUpValues).setStausCode('06');
+    sl.get(AuthSaveData).setStausCode('06');
     const other = await controller.accountVerify('0010100000001', '9841000001');
     expect(other).toBeInstanceOf(AuthErrorModel);
     expect(other.status).toBe(true);

@@ -3,7 +3,7 @@ import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails, DeviceDetailsLat } from '../../core/platform/device';
 import { StatusException, TimeoutException } from '../../core/response/exceptions';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { SignUpValues } from './SignUpValues';
+import { AuthSaveData } from './AuthSaveData';
 import { authRequests, type AuthRequests } from './authRequests';
 import { bool, formatFamily, replyParser, text, z } from '../../core/json/schemas';
 import { replyObject, type JsonObject } from './models/json';
@@ -229,7 +229,7 @@ export class AuthController {
       imei: device.imei,
       username: phoneNumber,
     });
-    const statusCodeOfNumber = sl.isRegistered(SignUpValues) ? sl.get(SignUpValues).statusCode.value : '';
+    const statusCodeOfNumber = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).statusCode.value : '';
     return statusOf(json) && statusCodeOfNumber === StatusCode.notRegistered
       ? AccountVerifyModel.fromJson(json)
       : AuthErrorModel.fromJson(json);

@@ -2,7 +2,7 @@ import { lazySingleton } from '../../core/di/ServiceLocator';
 import { defineFeature } from '../../core/feature';
 import type { PinCheckReply } from './pinVerification';
 import { authRoad } from './roadCode';
-import { SignUpValues } from './SignUpValues';
+import { AuthSaveData } from './AuthSaveData';
 import { authProviders } from './bloc/startProviders';
 import { authRoutes } from './routes';
 
@@ -43,14 +43,14 @@ export const auth = defineFeature({
   // The entry pages' holders: registered at start-up. The later pages' blocs come with those pages.
   holders: {
     providers: authProviders,
-    services: [lazySingleton(SignUpValues, () => new SignUpValues(), { resetOnSessionEnd: true })],
+    services: [lazySingleton(AuthSaveData, () => new AuthSaveData(), { resetOnSessionEnd: true })],
     later: () => pages().then((m) => m.holders),
   },
 });
 
 // What the home side and the root use of authentication: the member's blocs and carried values, the banner,
 // the notice pages and the PIN check on resume.
-export { SignUpValues } from './SignUpValues';
+export { AuthSaveData } from './AuthSaveData';
 export { CheckNumberBloc } from './bloc/CheckNumberBloc';
 export { LoginBloc } from './bloc/LoginBloc';
 export {

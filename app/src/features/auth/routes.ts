@@ -1,7 +1,7 @@
 import { none, route, texts, type QueriesOf } from '../../core/feature';
 import { sl } from '../../core/di/ServiceLocator';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { SignUpValues } from './SignUpValues';
+import { AuthSaveData } from './AuthSaveData';
 
 /** The pages before login, by route name. */
 export const authRoutes = [
@@ -9,7 +9,7 @@ export const authRoutes = [
     statusCode: q.optional('statusCode') ?? UserSimplePreferences.getStatusCode(),
   })),
   route('/loginreg', 'LoginRegisterPage', none),
-  route('/registerPage', 'RegisterPage', () => ({ signUpValues: sl.get(SignUpValues) })),
+  route('/registerPage', 'RegisterPage', () => ({ authSaveData: sl.get(AuthSaveData) })),
   route('/manualRegistration', 'ManualRegistrationPage', none),
   route(
     '/otpVerify',

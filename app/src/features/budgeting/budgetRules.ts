@@ -2,23 +2,9 @@
 // a typed budget counts.
 
 import { nepalToday } from '../../core/calendar';
+import { GREGORIAN_SHORT_MONTHS as MONTH_NAMES } from '../../core/calendar/gregorianMonths';
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-export const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 /** A month of the member's calendar: year and month 1 to 12. */
 export interface YearMonth {

@@ -2,7 +2,8 @@
 // the date texts of the range chips. Kept apart from the screens so that each rule is one function.
 import { addDays, nepalToday } from '../../core/calendar';
 import { formatter } from '../../ui/theme/formatter';
-import { MONTH_NAMES, sumOf, toPaisa } from './budgetRules';
+import { GREGORIAN_SHORT_MONTHS as MONTH_NAMES } from '../../core/calendar/gregorianMonths';
+import { sumOf, toPaisa } from './budgetRules';
 import type { IncomeExpenseData, StatisticsData } from './models/replies';
 
 /** One point of a chart series: an amount on the day the server wrote. */

@@ -1,8 +1,13 @@
 import { installHomeShell } from '../../core/app/homeShell';
 import { defineHolders, featureHolders } from '../../core/holders';
-import { AccountBloc, OnAccount } from './bloc/AccountBloc';
+import { AccountBloc, AccountLoaded, OnAccount, type AccountState } from './bloc/AccountBloc';
+import type { AccountDatum } from './models/accounts';
 import { replaceAllWithHome } from './homeNavigation';
 import { homeProviders } from './providers';
+
+const noAccounts: readonly AccountDatum[] = [];
+const loadedAccounts = (state: AccountState) =>
+  state instanceof AccountLoaded ? (state.accountDetailsModel.data ?? noAccounts) : noAccounts;
 
 /** The home side's state holders, and what its shell lends the pages that stand on it. */
 export const holders = defineHolders({
@@ -11,6 +16,10 @@ export const holders = defineHolders({
     installHomeShell({
       goHome: replaceAllWithHome,
       askAccounts: (registry) => void registry.lookup(AccountBloc).add(new OnAccount()),
+      accountList: (registry) => {
+        const bloc = registry.lookup(AccountBloc);
+        return { subscribe: bloc.subscribe, accounts: () => loadedAccounts(bloc.state) };
+      },
     }),
 });
 

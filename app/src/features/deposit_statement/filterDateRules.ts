@@ -1,3 +1,4 @@
+import { GREGORIAN_SHORT_MONTHS as MONTHS } from '../../core/calendar/gregorianMonths';
 import { formatLocalDate, parseLocalDate } from '../../ui/components/DatePickerSheet';
 import type { AppLocalizations } from '../../ui/l10n';
 
@@ -13,7 +14,6 @@ export interface FilterDateRange {
 export const MAX_RANGE_DAYS = 45;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Calendar days from one day to another (both local midnights), whatever the clock changes between them. */
 function daysBetween(from: Date, to: Date): number {

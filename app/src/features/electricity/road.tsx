@@ -59,7 +59,8 @@ import { useResponsive } from '../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 
 // The six electricity journeys, one per service: one entry page, the road's bill, amount and confirmation pages
-// under the names electricity's Parts give them.
+// under the electricity feature's own page names (`ElectricityInquiry`, `ElectricityTransfer`,
+// `ElectricityConfirm`).
 
 /** What the entry page hands on. */
 export interface ElectricityForm {

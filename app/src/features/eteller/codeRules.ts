@@ -1,4 +1,5 @@
 import { addDays } from '../../core/calendar';
+import { GREGORIAN_SHORT_MONTHS as MONTHS } from '../../core/calendar/gregorianMonths';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import type { EpaymentPostingModel } from './models/records';
 import type { BranchData } from './models/replies';
@@ -14,7 +15,6 @@ export const HISTORY_DAYS = 15;
 export const TYPE_OPTIONS = ['All', 'Deposit', 'Withdraw'] as const;
 export const FIRST_HISTORY_DAY = new Date(2010, 0, 1);
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
 export interface CodesFilter {

@@ -1,4 +1,5 @@
 import { addDays } from '../../core/calendar';
+import { GREGORIAN_SHORT_MONTHS as SHORT_MONTHS } from '../../core/calendar/gregorianMonths';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import type { Statements } from '../profile/holders';
 
@@ -88,8 +89,6 @@ export function groupByDay(statements: readonly Statements[]): Map<string, State
   }
   return days;
 }
-
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "MMM,dd,yy": Mar,05,24. */
 export function chipDate(d: Date): string {

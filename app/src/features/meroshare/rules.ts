@@ -1,3 +1,4 @@
+import { GREGORIAN_SHORT_MONTHS as MONTHS } from '../../core/calendar/gregorianMonths';
 import { decimalText } from '../../ui/format/decimalText';
 import { customerDetailsText, CustomerField } from '../payment/holders';
 import type { RenewalTerms } from './models/meroshare';
@@ -80,8 +81,6 @@ export function renewalAmounts(
 
 /** Paisa as the real-number text the server reads and the confirmation shows ("200.0", "12.5"). */
 export const rupeeText = (paisa: number) => decimalText(paisa / 100);
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

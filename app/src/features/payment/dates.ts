@@ -1,6 +1,6 @@
 import { nepalTime } from '../../core/calendar';
+import { GREGORIAN_SHORT_MONTHS as MONTHS } from '../../core/calendar/gregorianMonths';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "Mar 5, 2024" and, unless the time is midnight, " 03:07 PM": the date line of payment pages. */

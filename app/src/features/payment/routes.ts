@@ -4,7 +4,7 @@ import type { ElectricityCompletedInputs } from './screens/ElectricityCompleted'
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     ElectricityCompleted: ElectricityCompletedInputs;
-    // The bill road's pages, for a biller whose Parts name none of their own.
+    // The bill road's pages, for a biller whose pages have no names of their own.
     RoadBill: Attempt;
     RoadAmount: Attempt;
     RoadConfirm: Attempt;

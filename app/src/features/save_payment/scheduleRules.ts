@@ -1,7 +1,6 @@
 import { nepalTime, nepalToday } from '../../core/calendar';
+import { GREGORIAN_SHORT_MONTHS as MONTHS } from '../../core/calendar/gregorianMonths';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A schedule's start as its row shows it, "Jan 5 ,2025"; today's date (in Nepal) when the record has none. */
 export function scheduleDateText(day: { year: number; month: number; day: number } | undefined): string {

@@ -1,4 +1,5 @@
 import { nepalTime } from '../../core/calendar';
+import { GREGORIAN_SHORT_MONTHS as MONTHS } from '../../core/calendar/gregorianMonths';
 import { formatter } from '../../ui/theme/formatter';
 import type { SpotLoanDue } from './SpotController';
 import type { Content, IncomeSourceData, SpotLeaderData } from './models/spot';
@@ -36,7 +37,6 @@ export function searchLeaders(all: readonly SpotLeaderData[], search: string): S
 
 // Dates are the member's calendar in Nepal, never the machine's zone.
 const pad = (n: number) => String(n).padStart(2, '0');
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A calendar date, as year, month (1-12) and day. */
 export interface DayDate {

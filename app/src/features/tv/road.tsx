@@ -52,7 +52,8 @@ import { useResponsive } from '../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 
 // The journeys of the seven TV partners: one entry page, the road's bill, amount and confirmation pages under
-// the names TV's Parts give them. What the pages show and send follows the partner's route key.
+// the TV feature's own page names (`TvEnquiry`, `TvAllAmount`, `TvConfirm`). What the pages show and send
+// follows the partner's route key.
 
 /** What the entry page hands on. */
 export interface TvForm {

@@ -55,7 +55,8 @@ import {
 } from './rules';
 
 // The two water journeys, KUKL's and the community utilities': one entry page, the road's bill, amount and
-// confirmation pages under the names water's Parts give them.
+// confirmation pages under the water feature's own page names (`WaterEnquiry`, `WaterAmount`,
+// `WaterConfirm`).
 
 /** What the entry page hands on for either service. */
 interface WaterForm {

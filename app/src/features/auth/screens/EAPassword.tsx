@@ -20,7 +20,7 @@ import { AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
 import { useRequestSteps } from './kit/useRequestSteps';
-import { sharedSignUpValues } from './LoginRegisterPage';
+import { sharedAuthSaveData } from './LoginRegisterPage';
 import { openVerificationStep } from './registration/verificationStep';
 
 /** A reason must say something: six characters at least. */
@@ -34,7 +34,7 @@ export function EAPassword({ inputs }: PageProps<typeof authRoutes, 'EAPassword'
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const bloc = useBloc(VerifyPasswordBloc);
-  const [holder] = useState(sharedSignUpValues);
+  const [holder] = useState(sharedAuthSaveData);
   const password = useTextEditingController();
   const reason = useTextEditingController();
   const [busy, setBusy] = useState(false);

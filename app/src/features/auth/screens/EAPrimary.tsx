@@ -18,14 +18,14 @@ import { replySecret } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { RuleButton } from './kit/authWidgets';
 import { useRequestSteps } from './kit/useRequestSteps';
-import { sharedSignUpValues } from './LoginRegisterPage';
+import { sharedAuthSaveData } from './LoginRegisterPage';
 import { openVerificationStep } from './registration/verificationStep';
 
 export function EAPrimary() {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const bloc = useBloc(AccountVerifyBloc);
-  const [holder] = useState(sharedSignUpValues);
+  const [holder] = useState(sharedAuthSaveData);
   const account = useTextEditingController();
   const text = useControllerText(account);
   const [busy, setBusy] = useState(false);

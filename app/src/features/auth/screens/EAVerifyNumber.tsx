@@ -18,14 +18,14 @@ import { AuthPage } from './kit/AuthPage';
 import { PhoneNumberField } from './kit/credentialFields';
 import { RuleButton } from './kit/authWidgets';
 import { useRequestSteps } from './kit/useRequestSteps';
-import { sharedSignUpValues } from './LoginRegisterPage';
+import { sharedAuthSaveData } from './LoginRegisterPage';
 import { showSnackBar } from '../../../ui/overlay';
 
 export function EAVerifyNumber() {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const bloc = useBloc(CheckNumberBloc);
-  const [holder] = useState(sharedSignUpValues);
+  const [holder] = useState(sharedAuthSaveData);
   const phone = useTextEditingController();
   const typed = useControllerText(phone);
   const [busy, setBusy] = useState(false);

@@ -6,7 +6,7 @@ import { UserSimplePreferences as P } from '../../../core/preferences/UserSimple
 import { AppNavigator } from '../../../core/navigation';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { DEMO_BLOCKED_NUMBER } from '../../../../../sandbox/src/routes/registration/data';
-import { SignUpValues } from '../SignUpValues';
+import { AuthSaveData } from '../AuthSaveData';
 import { renderPage } from '../test/render';
 import { DEMO_PASSWORD, freshStores, startAuthSandbox } from '../test/sandbox';
 import { EAVerifyNumber } from './EAVerifyNumber';
@@ -47,7 +47,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const holder = () => sl.get(SignUpValues);
+const holder = () => sl.get(AuthSaveData);
 
 async function check(number: string, field: string, button: string) {
   fireEvent.changeText(screen.getByTestId(field), number);

@@ -8,13 +8,14 @@ import { ConnectionChecker } from '../../../core/platform/connectivity/Connectio
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator, pageAction } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { nepaliMobileRegex } from '../../../ui/theme';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { SignUpValues } from '../SignUpValues';
+import { AuthSaveData } from '../AuthSaveData';
 import {
   CheckNumberBloc,
   CheckNumberError,
@@ -35,9 +36,9 @@ import { numberCheckAction, type NumberCheckAction } from './onboarding/numberCh
 import { showSnackBar } from '../../../ui/overlay';
 
 /** The shared holder; registering keeps an instance already in force. */
-export function sharedSignUpValues(): SignUpValues {
-  if (!sl.isRegistered(SignUpValues)) sl.registerLazySingleton(SignUpValues, () => new SignUpValues());
-  return sl.get(SignUpValues);
+export function sharedAuthSaveData(): AuthSaveData {
+  if (!sl.isRegistered(AuthSaveData)) sl.registerLazySingleton(AuthSaveData, () => new AuthSaveData());
+  return sl.get(AuthSaveData);
 }
 
 // The number check's action names the route and its query (see numberCheck.ts, where the names are checked).
@@ -85,7 +86,7 @@ export function LoginRegisterPage() {
   const phone = useTextEditingController();
   const typed = useControllerText(phone);
   const [busy, setBusy] = useState(false);
-  const [signUpValues] = useState(sharedSignUpValues);
+  const [authSaveData] = useState(sharedAuthSaveData);
   const [images, setImages] = useState(() => userInit.authController.userInitModel.data?.loginImages ?? []);
 
   useEffect(() => {
@@ -110,8 +111,8 @@ export function LoginRegisterPage() {
       const isOTP = UserSimplePreferences.getisOTP() ?? true;
       void UserSimplePreferences.setFullName(data.customerName);
       void UserSimplePreferences.setUsername(number);
-      signUpValues.setStausCode(data.statusCode);
-      signUpValues.setPhoneNumber(number);
+      authSaveData.setStausCode(data.statusCode);
+      authSaveData.setPhoneNumber(number);
       perform(numberCheckAction(data, number, isOTP), t);
       setBusy(false);
     },
@@ -126,7 +127,8 @@ export function LoginRegisterPage() {
         <View style={{ height: ph(5.3) }} />
         <CustomText text={t.authSecureAndConvenient} fontSize={16} color={cs.onSurfaceVariant} />
         <CustomText text={t.authMobileBanking} fontSize={22} weight={700} color={primaryColor} />
-        <CustomText text={t.loginOrRegister} fontSize={16} weight={700} color={cs.onSurface} />
+        {/* What the page is for names it; the lines above are the app's headline. */}
+        <PageHeading text={t.loginOrRegister} fontSize={16} weight={700} color={cs.onSurface} />
         <View style={{ height: ph(6.35) }} />
         <PhoneNumberField controller={phone} action="done" testID="phone-number-field" />
         <View style={{ height: ph(3) }} />

@@ -6,7 +6,7 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { SignUpValues } from '../SignUpValues';
+import { AuthSaveData } from '../AuthSaveData';
 import { DocTypeBloc, DocTypeLoaded } from '../bloc/DocTypeBloc';
 import { OnUserInitHit, UserInitBloc } from '../bloc/UserInitBloc';
 import { renderPage } from '../test/render';
@@ -49,9 +49,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function holder(): SignUpValues {
-  if (!sl.isRegistered(SignUpValues)) sl.registerLazySingleton(SignUpValues, () => new SignUpValues());
-  return sl.get(SignUpValues);
+function holder(): AuthSaveData {
+  if (!sl.isRegistered(AuthSaveData)) sl.registerLazySingleton(AuthSaveData, () => new AuthSaveData());
+  return sl.get(AuthSaveData);
 }
 
 async function open(mobile: string, withInitData: boolean) {

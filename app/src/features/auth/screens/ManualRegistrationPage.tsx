@@ -27,7 +27,7 @@ import { AuthPage } from './kit/AuthPage';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
 import { useRequestSteps } from './kit/useRequestSteps';
-import { sharedSignUpValues } from './LoginRegisterPage';
+import { sharedAuthSaveData } from './LoginRegisterPage';
 import { DocumentSection } from './registration/DocumentSection';
 import { openDocumentTypeSheet } from './registration/DocumentTypeSheet';
 import { imagesAfterChooserClosed, imagesStillToAdd, isOverLimit } from './registration/documentRules';
@@ -69,7 +69,7 @@ export function ManualRegistrationPage() {
   const docState = useBlocState(docTypes);
   const registration = useBloc(ManualRegistrationBloc);
   const userInit = useBloc(UserInitBloc);
-  const [holder] = useState(sharedSignUpValues);
+  const [holder] = useState(sharedAuthSaveData);
   // The number was checked on the page before; it cannot change while this page is open.
   const [mobile] = useState(() => new TextEditingController(holder.phoneNumber.value));
   const name = useTextEditingController();

@@ -22,7 +22,7 @@ export function RegisterPage({ inputs }: PageProps<typeof authRoutes, 'RegisterP
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph, sp } = useResponsive();
-  const holder = inputs.signUpValues;
+  const holder = inputs.authSaveData;
   const benefits: [string, string, string][] = [
     ['assets/authentication/bolt.png', t.benefitConvenience, t.benefitConvenienceText],
     ['assets/authentication/loan.png', t.benefitAccessibility, t.benefitAccessibilityText],

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay, type OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { MONTH_NAMES } from '../budgetRules';
+import { GREGORIAN_SHORT_MONTHS as MONTH_NAMES } from '../../../core/calendar/gregorianMonths';
 import { BottomSheetListItem } from './BottomSheetListItem';
 import { DialogActions } from './budgetKit';
 import { ToggleButtons } from './tabs';

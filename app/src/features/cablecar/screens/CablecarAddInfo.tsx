@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { InternalPageProps } from '../../../core/navigation';
 import { nepalToday } from '../../../core/calendar';
+import { GREGORIAN_SHORT_MONTHS as MONTHS } from '../../../core/calendar/gregorianMonths';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { withRs } from '../../../ui/format/extensions';
@@ -47,8 +48,6 @@ export interface CablecarBill {
 
 /** A cable-car purchase from its ticket page on, carried to the payment page and on to the receipt. */
 export type CablecarAttempt = Attempt<CablecarForm, CablecarBill>;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A calendar day as "26 Dec 2026". */
 export function ticketDay(d: Date): string {

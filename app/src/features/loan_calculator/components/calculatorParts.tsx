@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { GREGORIAN_SHORT_MONTHS } from '../../../core/calendar/gregorianMonths';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { SheetSelectField } from '../../../ui/components/lendingKit';
@@ -128,7 +129,7 @@ export function PaymentDateEng({
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const [y, m, d] = dueDate.split('-').map(Number);
-  const month = new Date(Date.UTC(y, m - 1, d)).toLocaleString('en-US', { month: 'short', timeZone: 'UTC' });
+  const month = GREGORIAN_SHORT_MONTHS[new Date(Date.UTC(y, m - 1, d)).getUTCMonth()];
   const money = (v?: number) => `${t.lendingRs}${v === undefined ? '-' : formatter.format(v)}`;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="calc-instalment">

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useHomeAccounts, type HomeAccount } from '../../../core/app/homeShell';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
@@ -12,7 +11,6 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter as sharedFormatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { AccountBloc, AccountLoaded, type AccountDatum } from '../../dashboard/holders';
 import { useAllTransferLogics, type AllTransferLogics } from '../road/AllTransferLogics';
 import { payingAccount, rowAccountNumber } from '../amountRules';
 
@@ -86,14 +84,8 @@ export function SelfPayBalanceAccounts({
   );
 }
 
-function balanceOf(account: AccountDatum, format: BalanceFormat): string {
+function balanceOf(account: HomeAccount, format: BalanceFormat): string {
   return payingAccount(account, (v) => format.format(v)).balance ?? '';
-}
-
-/** The member's accounts as the account list holds them; none until it has loaded. */
-function useAccounts(): AccountDatum[] {
-  const state = useBlocState(useBloc(AccountBloc));
-  return state instanceof AccountLoaded ? (state.accountDetailsModel.data ?? []) : [];
 }
 
 /** The rows of a chooser: each account, the chosen one marked, a tap handing the account to `onChoose`. */
@@ -103,10 +95,10 @@ function AccountRows({
   formatter,
   onChoose,
 }: {
-  accounts: AccountDatum[];
+  accounts: readonly HomeAccount[];
   chosen: string | undefined;
   formatter: BalanceFormat;
-  onChoose: (account: AccountDatum) => void;
+  onChoose: (account: HomeAccount) => void;
 }) {
   const { ph } = useResponsive();
   const t = useAppLocalizations();
@@ -147,7 +139,7 @@ export function AllAccountsSheet({
 }) {
   const logics = useAllTransferLogics(pageLogics);
   const close = useCloseSheet<void>();
-  const accounts = useAccounts().filter(
+  const accounts = useHomeAccounts().filter(
     (a) =>
       a.isFundTransferAllowed === true &&
       (excludeAccount === undefined || a.accountNumber !== excludeAccount),
@@ -203,9 +195,9 @@ export function AccountsSheet({
   formatter = sharedFormatter,
 }: AccountsSheetProps) {
   const close = useCloseSheet<void>();
-  const all = useAccounts();
+  const all = useHomeAccounts();
   const accounts = transferOnly ? all.filter((a) => a.isFundTransferAllowed === true) : all;
-  const choose = (a: AccountDatum) => {
+  const choose = (a: HomeAccount) => {
     const chosen = a.accountNumber === selectedAccountNo[0];
     if (chosen && !transferOnly) return;
     if (!chosen) {

@@ -40,7 +40,7 @@ import { usePinCommit } from './usePinCommit';
 
 type BillPage = NonNullable<BillRoad['bill']>;
 
-/** The props of a road page, under its own name or a Part's. */
+/** The props of a road page, under its own name or the biller's name for it. */
 export interface RoadPageProps {
   inputs: Attempt;
   route?: RouteInfo;

@@ -52,8 +52,8 @@
 //   and `buttonText`.
 //
 // Registering its pages. `defineBillRoad` registers the description when road.ts runs; the biller's pages.ts
-// exports it beside the entry page, so it loads with the biller's pages, never in the first download. The Parts'
-// page names are the road's pages under the biller's names: pages.ts re-exports `RoadBill as WaterEnquiry` (and
+// exports it beside the entry page, so it loads with the biller's pages, never in the first download. Billers'
+// own page names are the road's pages under their names: pages.ts re-exports `RoadBill as WaterEnquiry` (and
 // the amount and confirmation pages), index.ts lists them among `internalPages` like any page, and routes.ts types
 // their inputs as the biller's attempts. A road page the browser brings back before its biller's code is here
 // fetches that code through the entry route's page loader and waits for the description.
@@ -173,7 +173,7 @@ export interface RowGroup {
   look?: 'card' | 'beside' | 'apart';
 }
 
-/** The internal pages whose input is an attempt: the road's own, and the Parts' names for them. */
+/** The internal pages whose input is an attempt: the road's own, and the billers' own names for them. */
 export type AttemptPage = {
   [P in InternalPageName]: InternalPageInputs[P] extends Attempt ? P : never;
 }[InternalPageName];
@@ -332,8 +332,8 @@ export interface BillRoad<F = unknown, B = unknown> {
    */
   readonly entries?: readonly string[];
   /**
-   * The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. A road paid
-   * from the bill page's account has no amount page.
+   * The biller's own names of its bill, amount and confirmation pages; the road's own names unless given. A road
+   * paid from the bill page's account has no amount page.
    */
   readonly pages?: { bill?: AttemptPage; amount?: AttemptPage; confirm?: AttemptPage };
   /**

@@ -48,7 +48,7 @@ export function useBillEnquiry<F, B>(
       }
       found?.();
       const attempt = newAttempt(road.route, ask.form, enquiry.bill(step.state, ask.form));
-      // The Parts' name of the bill page takes an attempt of this road.
+      // The biller's own name of the bill page takes an attempt of this road.
       if (road.opens?.bill) road.opens.bill(attempt);
       else AppNavigator.pushPage((road.pages?.bill ?? 'RoadBill') as 'RoadBill', attempt);
     },

@@ -30,12 +30,19 @@ const form = {
 };
 const bill = { customerName: 'Ram Bahadur Thapa', amount: 1125, billMonth: 'Poush 2083' };
 
+const none = [] as const;
+const noAccounts = { subscribe: () => () => undefined, accounts: () => none };
+
 let releaseBiller: () => void;
 let goneHome: jest.Mock;
 beforeEach(() => {
   forgetLoadedPages();
   goneHome = jest.fn();
-  installHomeShell({ goHome: goneHome, askAccounts: () => undefined });
+  installHomeShell({
+    goHome: goneHome,
+    askAccounts: () => undefined,
+    accountList: () => noAccounts,
+  });
   // A biller whose entry page's code, with its description, arrives when the test lets it.
   installRouteTable({
     entryFor: (path) => (path === LATER ? routeEntry(LATER, 'LaterBiller', serviceInputs) : undefined),
