@@ -8,7 +8,7 @@ import { createContext, type SandboxContext } from './base/context';
 import { createCredentials } from './base/credentials';
 import { openDatabase } from './db/open';
 import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './base/envelope';
-import { HttpFailure, refused, WITHOUT_ERRORS } from './base/frames';
+import { HttpFailure, ID_REUSED_HEADER, isReusedIdRefusal, refused, WITHOUT_ERRORS } from './base/frames';
 import { addSecurityHeaders, contentSecurityPolicy } from './base/headers';
 import { createLedger } from './base/ledger';
 import { dataFeatures, registerFeatureRoutes } from './routes';
@@ -61,6 +61,12 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
   });
   app.decorateRequest('member', null);
   addSecurityHeaders(app, contentSecurityPolicy());
+  // The refusal of a request whose id came first with another payload tells the client so in a header of its
+  // own, whichever route made it; its frame is the route's.
+  app.addHook('preSerialization', async (_req, reply, payload) => {
+    if (isReusedIdRefusal(payload)) reply.header(ID_REUSED_HEADER, 'true');
+    return payload;
+  });
   // The web build's files and the API's replies go out compressed to a client that takes brotli or gzip: the
   // first bundle is a quarter of its size on the wire. The plugin hooks each route as it is declared, and the
   // feature routes below (and those of the callers) are declared at once, before a registered plugin would have

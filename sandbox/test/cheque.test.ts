@@ -84,7 +84,7 @@ describe('a cheque stop', () => {
     const again = await stop({ chequeNumber: ['1000151', '1000161', '1000154'], chequeStopSelection: 1 });
     assert.deepEqual(again.json, first.json);
     const reused = await stop({ chequeNumber: ['1000162'] });
-    assert.equal(reused.status, 400);
+    assert.deepEqual([reused.status, reused.headers['idempotency-key-reused']], [400, 'true']);
     assert.equal(statusOf('1000162'), 'AVAILABLE');
   });
 

@@ -42,7 +42,11 @@ async function post(
     headers,
     body: JSON.stringify(plain ? fields : { request: sandbox.ctx.envelope.seal(fields) }),
   });
-  return { status: res.status, body: (await res.json()) as any };
+  return {
+    status: res.status,
+    body: (await res.json()) as any,
+    reusedId: res.headers.get('idempotency-key-reused'),
+  };
 }
 
 async function upload(
@@ -199,8 +203,18 @@ describe('digital lending', () => {
     const first = await post('/mobileApi/digital-lending/request', good, 1, 'dl-test-0005');
     const again = await post('/mobileApi/digital-lending/request', good, 1, 'dl-test-0005');
     assert.deepEqual(
-      [first.body.status, first.body.message, again.body.status],
-      [true, LENDING_TEXTS.submitted, true],
+      [first.body.status, first.body.message, again.body.status, again.reusedId],
+      [true, LENDING_TEXTS.submitted, true, null],
+    );
+    const changed = await post(
+      '/mobileApi/digital-lending/request',
+      { ...good, period: 6 },
+      1,
+      'dl-test-0005',
+    );
+    assert.deepEqual(
+      [changed.body.status, changed.body.message, changed.reusedId],
+      [false, LENDING_TEXTS.reused, 'true'],
     );
     const list = (await get('/mobileApi/digital-lending/list')).body.data;
     assert.deepEqual(

@@ -74,7 +74,7 @@ async function post(body: Record<string, unknown>, key: string = randomUUID(), m
     json.status === true
       ? ((await sandbox.ctx.envelope.open(json.data as string)).code as string)
       : undefined;
-  return { status: res.status, json, code };
+  return { status: res.status, json, code, reusedId: res.headers.get('idempotency-key-reused') };
 }
 
 async function upload(type: string, bytes = 64, member = 1) {
@@ -96,11 +96,11 @@ describe('branch cash codes', () => {
     const first = await post(ownDeposit(), key);
     assert.equal(first.json.status, true);
     const again = await post(ownDeposit(), key);
-    assert.equal(again.code, first.code);
+    assert.deepEqual([again.code, again.reusedId], [first.code, null]);
     const other = await post(ownDeposit({ remarks: 'Another' }), key);
     assert.deepEqual(
-      [other.json.status, other.json.message],
-      [false, 'This request id was already used for another request.'],
+      [other.json.status, other.json.message, other.reusedId],
+      [false, 'This request id was already used for another request.', 'true'],
     );
     assert.equal(balance(RAM), before);
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
+import { citPayment } from './support/bodies';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
@@ -21,24 +22,6 @@ const citInquiry = (over: Record<string, unknown> = {}, memberId = 1) =>
     cooperativeID: '1001',
     ...over,
   });
-
-const citPayment = (scheme: Record<string, any>, over: Record<string, unknown> = {}) => ({
-  amount: '1500',
-  access_code: 'AC000001',
-  IMEI: 'test-device',
-  req_mobile: '9841000001',
-  pin: '12345',
-  beneficiary: scheme.customerCode,
-  session_id: null,
-  schemeNumber: scheme.schemeNumber,
-  fromDate: '2026-05-15T00:00:00.000',
-  toDate: '2026-08-15T00:00:00.000',
-  cooperativeID: '1001',
-  service: 'cit',
-  requestId: scheme.requestId,
-  customerDetails: '[]',
-  ...over,
-});
 
 describe('CIT contributions', () => {
   it('finds the scheme by number and date of birth, with a fresh inner request id each time', async () => {
@@ -78,7 +61,12 @@ describe('CIT contributions', () => {
   it('refuses a wrong PIN and a bad body', async () => {
     const scheme = (await open((await citInquiry()).json.data)).data;
     const before = balance(RAM);
-    const wrong = await sealed(1, '/mobileApi/api/request/topup', citPayment(scheme, { pin: '99999' }), randomUUID());
+    const wrong = await sealed(
+      1,
+      '/mobileApi/api/request/topup',
+      citPayment(scheme, { pin: '99999' }),
+      randomUUID(),
+    );
     assert.equal(wrong.json.status, false);
     const bad = await sealed(
       1,

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { paymentCaller, transferBody } from './support/payments';
+import { NEA, neaEnquiry, neaPayment } from './support/bodies';
+import { paymentCaller, topUpBody, transferBody } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -213,6 +214,54 @@ describe('payments to partners', () => {
     assert.deepEqual([balance(RAM), held()], [before[0] - 10_000, before[1] - 10_000]);
     const log = await call(1, 'GET', `/mobileApi/api/request/topup/${a.json.data.tranId}`);
     assert.equal(log.json.data.serviceName, 'Mobile Topup');
+  });
+});
+
+describe('a payment of a service no biller of the cooperative answers', () => {
+  const TOPUP = '/mobileApi/api/request/topup';
+  const debits = () =>
+    (
+      sandbox.ctx.db.prepare('SELECT COUNT(*) AS n FROM transactions WHERE from_account = ?').get(RAM) as {
+        n: number;
+      }
+    ).n;
+  const pay = (body: Record<string, unknown>) =>
+    call(1, 'POST', TOPUP, body, { envelope: true, key: randomUUID() });
+
+  it('is refused with the frame of the payments, and moves nothing', async () => {
+    const before = [debits(), balance(RAM)];
+    const reply = await pay({ ...topUpBody(), service: 'no-such-biller', amount: '100' });
+    assert.deepEqual(
+      [reply.status, reply.json],
+      [200, { status: false, message: 'This service is not offered.', data: null, genericMessage: false }],
+    );
+    assert.deepEqual([debits(), balance(RAM)], before);
+  });
+
+  it('quoting a paid NEA enquiry is refused under any other service, and moves nothing', async () => {
+    const enquiry = await call(1, 'POST', '/mobileApi/api/request/inquiry/bill', neaEnquiry(NEA.baneshwor), {
+      envelope: true,
+    });
+    const bill = (await sandbox.ctx.envelope.open(enquiry.json.data)) as Record<string, any>;
+    const paid = await pay(neaPayment(bill, NEA.baneshwor));
+    assert.equal(paid.json.status, true, paid.json.message);
+    const before = [debits(), balance(RAM)];
+    const again = (service: string) => pay(neaPayment(bill, NEA.baneshwor, { service }));
+    assert.deepEqual(
+      [
+        (await again('nea-forged')).json.message,
+        (await again('ntc')).json.message,
+        (await again('bpc')).json.status,
+        (await again('kukl')).json.status,
+      ],
+      [
+        'This service is not offered.',
+        'This inquiry was made for another service. Please look it up again.',
+        false,
+        false,
+      ],
+    );
+    assert.deepEqual([debits(), balance(RAM)], before);
   });
 });
 

@@ -108,8 +108,8 @@ describe('a commit that repeats its unique under a new request id', () => {
       assert.deepEqual((await commit(road.url, body(unique))).json, first.json);
       const other = await commit(road.url, { ...body(unique), ...road.changed });
       assert.deepEqual(
-        [other.json.status, other.json.message],
-        [false, 'This payment was made already with other details.'],
+        [other.json.status, other.json.message, other.headers['idempotency-key-reused']],
+        [false, 'This payment was made already with other details.', 'true'],
       );
       assert.equal(before - balance(), paid.amountPaisa + paid.chargePaisa);
       assert.equal(moves(), movesBefore + 1);

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
+import { TOP_UP_OPERATORS } from '../src/routes/topUp/data';
 import { buildSandbox } from '../src/server';
+import { paymentCaller } from './support/payments';
 
 const sandbox = buildSandbox();
 after(() => sandbox.app.close());
@@ -86,11 +88,13 @@ describe('saved payments', () => {
       ['electricity', 'topup', 'water', 'internet', 'tv', 'landline'],
     );
     assert.ok(groups.every((g) => typeof g.serviceGroupIcon === 'string' && typeof g.groupName === 'string'));
-    const codes = ((await call(1, 'GET', '/mobileApi/api/save-enabled/list')).json.data as any[]).map(
-      (s) => s.serviceActionCode,
-    );
+    const services = (await call(1, 'GET', '/mobileApi/api/save-enabled/list')).json.data as any[];
+    const codes = services.map((s) => s.serviceActionCode);
     for (const c of ['ntpp', 'skytv', 'wes', 'barahiinternet', 'nea', 'bpc', 'kukl', 'khp'])
       assert.ok(codes.includes(c), c);
+    // The NTC codes by the numbers they serve: prepaid 984..., postpaid 985....
+    const nameOf = (code: string) => services.find((s) => s.serviceActionCode === code).serviceActionName;
+    assert.deepEqual([nameOf('ntbt'), nameOf('ntpp')], ['NTC Prepaid', 'NTC Postpaid']);
   });
 });
 
@@ -183,5 +187,62 @@ describe('scheduled payments', () => {
       true,
     );
     assert.ok((await schedules()).some((x) => x.id === s.id));
+  });
+});
+
+describe('the demo member’s saved payments and schedule, replayed', () => {
+  const fresh = paymentCaller();
+  after(() => fresh.sandbox.app.close());
+  type Saved = Record<string, any>;
+  const known = async (body: Record<string, unknown>) => {
+    const reply = await fresh.call(1, 'POST', '/mobileApi/api/request/inquiry/bill', body, {
+      envelope: true,
+    });
+    return reply.json.status === true || reply.json.message;
+  };
+
+  /**
+   * Whether the sandbox knows whom a saved entry pays, asked as its payment page asks from the saved details:
+   * the bill's enquiry, or for a top-up whether the number is the operator's of the code it was saved under.
+   */
+  async function replays(code: string, saved: Saved): Promise<true | string> {
+    if (Object.hasOwn(TOP_UP_OPERATORS, code))
+      return TOP_UP_OPERATORS[code].pattern.test(saved.mobileNo) || `${saved.mobileNo} is not ${code}'s`;
+    const common = { cooperativeID: '1001', service: code };
+    if (code === 'nea') {
+      // The bill pages save the counter as `counter` with its code, the saved-payments form as `neaCounter`.
+      const counter = saved.neaCounter?.value ?? saved.counter?.code;
+      return known({ ...common, beneficiary: saved.consumerId, scno: saved.scNo, officecode: counter });
+    }
+    if (code === 'kukl') {
+      const by = saved.customerNoConnectionNo === 'customer_no' ? 'customerNo' : 'customerCode';
+      return known({ ...common, [by]: saved.customerCode, counter: saved.counter.value, monthid: '' });
+    }
+    if (code === 'khp')
+      return known({
+        ...common,
+        beneficiary: saved.customerCode,
+        counter: saved.counter.value,
+        monthid: saved.month.key,
+      });
+    if (code === 'wlink')
+      return known({ ...common, req_mobile: saved.customerId, beneficiary: saved.customerId });
+    return `no replay of ${code} is known to this test`;
+  }
+
+  it('each name a customer or number the sandbox knows', async () => {
+    const entries = (await fresh.call(1, 'GET', '/mobileApi/savedPayment')).json.data as Saved[];
+    const schedules = (await fresh.call(1, 'GET', '/mobileApi/api/schedule-payment')).json.data as Saved[];
+    const all = [
+      ...entries.map((e) => [e.label, e.serviceActionCode, JSON.parse(e.data).saved] as const),
+      ...schedules.map((s) => [s.paymentName, s.service, JSON.parse(s.paymentDetail).saved] as const),
+    ];
+    assert.ok(all.length >= 9);
+    const answers = [];
+    for (const [label, code, saved] of all) answers.push([label, await replays(code, saved)]);
+    assert.deepEqual(
+      answers,
+      all.map(([label]) => [label, true]),
+    );
   });
 });

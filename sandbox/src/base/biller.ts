@@ -2,8 +2,8 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { handlerKind, type SandboxContext } from './context';
-import { answer, refused, type Frame, type FrameExtras } from './frames';
-import type { MoveRequest } from './ledger';
+import { answer, outcomeRefusal, refused, type Frame, type FrameExtras } from './frames';
+import { requestDigest, type MoveRequest } from './ledger';
 import { ownAccountByCode } from './paymentRules';
 import { amountPaisa, anyText, optional, parseBody, text } from './validate';
 import type { SandboxFeature } from './feature';
@@ -14,13 +14,14 @@ import type { SessionMember } from './sessions';
 // an enquiry is read and answered, and what a payment asks of the ledger. The frame does the rest, the same way
 // for all: it keeps the enquiries (one table for every biller, numbered per biller), lets a payment quote only an
 // enquiry this member made for this service, and moves the money through the ledger under the attempt's
-// Idempotency-Key and the body's `unique` (a retry under either replays the first answer; the same key or
-// `unique` with another payment is refused). An enquiry a payment quotes pays once: a payment of one that is paid
-// already is refused, and paying again (ahead, say) needs a new enquiry. The claim of what a payment settles (the
-// enquiry it quotes, the bills or dues it names) and the biller's own records of it are written by the ledger in
-// the transaction that moves the money, so two attempts never both pay it, and a server that stops half-way
-// leaves neither money moved without its claim nor a claim without its money. The frame writes the refusal and
-// success frames.
+// Idempotency-Key and the body's `unique`. A retry of a payment made, under either with the same body, gets the
+// first answer before the biller looks at it again, however long after it comes (its enquiry may have lapsed,
+// its bill been paid by it); the same key or `unique` with another body is refused and moves nothing. An enquiry
+// a payment quotes pays once: a payment of one that is paid already is refused, and paying again (ahead, say)
+// needs a new enquiry. The claim of what a payment settles (the enquiry it quotes, the bills or dues it names) and
+// the biller's own records of it are written by the ledger in the transaction that moves the money, so two
+// attempts never both pay it, and a server that stops half-way leaves neither money moved without its claim nor
+// a claim without its money. The frame writes the refusal and success frames.
 
 /** A handler of one of the common partner addresses; the sandbox's context is its own. */
 export type PartnerHandler = (req: FastifyRequest, payload: unknown) => Promise<Frame>;
@@ -189,6 +190,8 @@ export interface BillerCall<S = unknown> {
   account(accessCode: string): string | undefined;
   /** Settled by a payment already. */
   paid(item: string | number): boolean;
+  /** Whether the member made an enquiry of any biller under `requestId`: only that biller settles it. */
+  enquired(requestId: string): boolean;
   /** The next number of one of the biller's counts in this sandbox (the counter lists it answered), from 1. */
   next(count: string): number;
 }
@@ -352,6 +355,9 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       `SELECT request_id AS requestId, session_id AS sessionId, kept, created_at AS createdAt
        FROM biller_enquiries WHERE biller = ? AND request_id = ? AND member_id = ? AND service = ?`,
     ),
+    enquiredBy: db.prepare<[string, number], { found: number }>(
+      'SELECT 1 AS found FROM biller_enquiries WHERE request_id = ? AND member_id = ? LIMIT 1',
+    ),
     claimOf: db.prepare<[string, string], ClaimRow>(
       'SELECT claimed_by AS claimedBy, paid_by AS paidBy FROM biller_claims WHERE biller = ? AND item = ?',
     ),
@@ -384,6 +390,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       sealed: (data) => answer(ctx.envelope.seal(data)),
       account: (accessCode) => ownAccountByCode(ctx, member.id, accessCode),
       paid: (item) => paidBy(item) !== null,
+      enquired: (requestId) => q.enquiredBy.get(requestId, member.id) !== undefined,
       next(count) {
         const n = (counts.get(count) ?? 0) + 1;
         counts.set(count, n);
@@ -415,7 +422,24 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
 
   const payment = async (req: FastifyRequest, payload: unknown, key: string): Promise<Frame> => {
     const base = callOf(req);
-    const { unique } = parseBody(payload, { unique: optional(anyText(100)) });
+    const { unique, pin } = parseBody(payload, {
+      unique: optional(anyText(100)),
+      pin: optional(anyText(20)),
+    });
+    const sent = requestDigest(payload);
+    // A retry of a payment made is answered before the biller reads it: what the biller checks may have moved on
+    // since (the enquiry lapsed, the bill is paid by this very payment), and the member must learn that the money
+    // moved. A body without its PIN is the biller's to refuse.
+    if (pin !== undefined) {
+      const earlier = await ctx.ledger.replay({
+        memberId: base.member.id,
+        requestId: key,
+        unique,
+        pin,
+        asked: sent,
+      });
+      if (earlier) return earlier.ok ? (earlier.reply as Frame) : outcomeRefusal(earlier, d.frames?.refusal);
+    }
     // A request that repeats the `unique` of a payment the member made is that payment again (its reply was lost,
     // say, and it came back under a new key): it is read as that attempt's, and the ledger answers it as one.
     const attempt = (unique !== undefined && ctx.ledger.attemptOf(base.member.id, unique)) || key;
@@ -465,6 +489,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       memberId: base.member.id,
       requestId: key,
       unique,
+      asked: sent,
       claim(transactionId) {
         // Another attempt may have paid an item since it was read above: each is looked at again here, inside
         // the move's transaction, and all are taken or none.
@@ -480,7 +505,8 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
           { message: paidMessage ?? d.paidMessage ?? 'Payment successful.', ...d.frames?.paid },
         ),
     });
-    if (!outcome.ok) return refusal(taken === undefined ? outcome.message : takenText(taken));
+    if (!outcome.ok)
+      return taken === undefined ? outcomeRefusal(outcome, d.frames?.refusal) : refusal(takenText(taken));
     return outcome.reply as Frame;
   };
 

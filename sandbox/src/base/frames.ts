@@ -1,3 +1,5 @@
+import type { LedgerRefusal } from './ledger';
+
 // The reply frame every endpoint answers with, and the failure that any handler may throw to answer early.
 
 export interface Frame {
@@ -50,6 +52,48 @@ export const BARE: FrameExtras = { errors: undefined, genericMessage: undefined 
  */
 export function refused(message: string, extras: FrameExtras = {}): Frame {
   return frame({ status: false, message, data: null, errors: null, genericMessage: false, ...extras });
+}
+
+/** The texts of a refusal of a request that repeats the id of one made before, with another payload. */
+export const REUSED_ID = {
+  /** A money move's request id. */
+  transaction: 'This request id was already used for another transaction.',
+  /** The `unique` of a payment made. */
+  payment: 'This payment was made already with other details.',
+  /** The request id of anything else kept once per id (a code, a cheque book, a loan request). */
+  request: 'This request id was already used for another request.',
+} as const;
+
+/**
+ * The reply header of such a refusal: the request made first under that id (or `unique`) went through, so the
+ * client sends that one again, as it was, to get its reply. The frame says nothing of it.
+ */
+export const ID_REUSED_HEADER = 'Idempotency-Key-Reused';
+
+const reusedIds = new WeakSet<Frame>();
+
+/** The refusal of a request whose id (or `unique`) a request with another payload used first. */
+export function reusedIdRefusal(message: string, extras?: FrameExtras): Frame {
+  const out = refused(message, extras);
+  reusedIds.add(out);
+  return out;
+}
+
+/** Whether a reply about to be sent is such a refusal (`reusedIdRefusal`), which carries its header. */
+export const isReusedIdRefusal = (payload: unknown): boolean =>
+  payload !== null && typeof payload === 'object' && reusedIds.has(payload as Frame);
+
+/**
+ * The refusal of a ledger outcome: its message in the route's frame, and for a request id or `unique` used before
+ * with another payload, the marked refusal of `reusedIdRefusal`.
+ */
+export function outcomeRefusal(
+  outcome: { reason: LedgerRefusal; message: string },
+  extras?: FrameExtras,
+): Frame {
+  return outcome.reason === 'DUPLICATE_REQUEST'
+    ? reusedIdRefusal(outcome.message, extras)
+    : refused(outcome.message, extras);
 }
 
 /** A success: "Success" with its data, `errors: null` and `genericMessage: false`, unless `extras` says otherwise. */

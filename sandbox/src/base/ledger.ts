@@ -1,7 +1,9 @@
 import type { Database, RunResult } from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 
 import type { Clock } from './clock';
 import { MAX_ATTEMPTS, type Credentials } from './credentials';
+import { REUSED_ID } from './frames';
 import { startOfNepalDay } from './nepalTime';
 import { rupees } from './validate';
 
@@ -29,6 +31,11 @@ export const INCOME_ACCOUNT = '1001-INCOME-01';
 // the member that repeats it gives back the first reply, or is refused when its payload differs. What a payment
 // takes with it (a bill, an enquiry) goes in as its `claim`, inside the same transaction as the money, so a crash
 // never leaves the one without the other.
+// A route whose own checks can later refuse what they once let through (an enquiry lapses, a bill gets paid)
+// gives the move the request as the client sent it (`asked`: its `requestDigest`) and asks `replay` before it
+// checks anything: a retry of a move made, under its request id or its `unique`, then gets its first reply (or the
+// refusal of another payload under that id) however long after it comes. Where both kept it, a retry is compared
+// with the first by the request as sent.
 // Money held inside the cooperative changes only by payments out and by money received from outside through
 // `receive` (a bank's gateway payment, a remittance paid out), and no balance goes below zero.
 //
@@ -125,6 +132,28 @@ export interface MoveRequest extends MoneyRequest {
   confirmedBy?: number;
   fromAccount: string;
   to: MoveTarget;
+  /** The request as the client sent it (`requestDigest`), for `replay`; kept with the move. */
+  asked?: string;
+}
+
+/** A request that may repeat a move made before, asked of `replay` before the route looks at it afresh. */
+export interface ReplayRequest {
+  memberId: number;
+  requestId: string;
+  unique?: string;
+  pin: string;
+  /** The request as the client sent it, `requestDigest` of its body. */
+  asked: string;
+}
+
+/**
+ * A request body as a retry is compared by: a digest of its JSON without the PIN, so that nothing secret is kept,
+ * and without its `unique`, which names the attempt as its request id does.
+ */
+export function requestDigest(body: unknown): string {
+  return createHash('sha256')
+    .update(JSON.stringify({ ...(body as object), pin: undefined, unique: undefined }))
+    .digest('hex');
 }
 
 /**
@@ -260,6 +289,13 @@ export interface Ledger {
   move(request: MoveRequest): Promise<MoveOutcome>;
   /** The request id of the member's move that carried this `unique` text, if one was made. */
   attemptOf(memberId: number, unique: string): string | undefined;
+  /**
+   * The first outcome of a move that this request repeats under its request id or its `unique`, found by the
+   * request as sent: its first reply, or the refusal of another payload under that id or `unique`. The PIN is
+   * checked first, as for a move. Undefined when no move was made under either, or one made without its request
+   * kept: the route goes on, and `move` decides.
+   */
+  replay(request: ReplayRequest): Promise<MoveOutcome | undefined>;
   /** Credits money from outside into one of the member's own accounts; the PIN and the request id as `move`. */
   receive(request: ReceiveRequest): Promise<MoveOutcome>;
   account(accountNumber: string): AccountRow | null;
@@ -303,10 +339,12 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     account: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE account_number = @account`),
     accountsOf: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE member_id = @memberId ORDER BY id`),
     byRequest: db.prepare(
-      `SELECT ${TRANSACTION_COLUMNS}, fingerprint, reply FROM transactions WHERE member_id = ? AND request_id = ?`,
+      `SELECT ${TRANSACTION_COLUMNS}, fingerprint, asked, reply FROM transactions
+       WHERE member_id = ? AND request_id = ?`,
     ),
     byUnique: db.prepare(
-      `SELECT ${TRANSACTION_COLUMNS}, fingerprint, reply FROM transactions WHERE member_id = ? AND client_unique = ?`,
+      `SELECT ${TRANSACTION_COLUMNS}, fingerprint, asked, reply FROM transactions
+       WHERE member_id = ? AND client_unique = ?`,
     ),
     limit: db.prepare(
       `SELECT per_transaction_paisa AS perTransaction, daily_paisa AS daily FROM limits
@@ -335,10 +373,10 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     insert: db.prepare(
       `INSERT INTO transactions (id, transaction_id, member_id, request_id, fingerprint, channel, service,
          from_account, to_account, external_target, amount_paisa, charge_paisa, from_balance_after_paisa,
-         to_balance_after_paisa, remarks, details, created_at, reply, client_unique)
+         to_balance_after_paisa, remarks, details, created_at, reply, client_unique, asked)
        VALUES (@id, @transactionId, @memberId, @requestId, @fingerprint, @channel, @service, @fromAccount,
          @toAccount, @externalTarget, @amountPaisa, @chargePaisa, @fromBalanceAfterPaisa, @toBalanceAfterPaisa,
-         @remarks, @details, @createdAt, @reply, @unique)`,
+         @remarks, @details, @createdAt, @reply, @unique, @asked)`,
     ),
     transaction: db.prepare(`SELECT ${TRANSACTION_COLUMNS} FROM transactions WHERE transaction_id = ?`),
     history: db.prepare(
@@ -416,47 +454,75 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
   /** A client's `unique` text that names a confirmation: a blank one names none. */
   const uniqueOf = (unique: string | undefined): string | null => unique?.trim() || null;
 
-  type Earlier = Raw<TransactionRow> & { fingerprint: string; reply: string | null };
+  type Earlier = Raw<TransactionRow> & { fingerprint: string; asked: string | null; reply: string | null };
+
+  /** A move made before under a request id, or (`byId` false) under the `unique` text of another request. */
+  interface Found {
+    earlier: Earlier;
+    byId: boolean;
+  }
+
+  /** The member's move made under this request id, or else under this `unique` text. */
+  const earlierOf = (memberId: number, requestId: string, unique: string | null): Found | undefined => {
+    const byId = q.byRequest.get(memberId, requestId) as Earlier | undefined;
+    if (byId) return { earlier: byId, byId: true };
+    const byUnique = unique === null ? undefined : (q.byUnique.get(memberId, unique) as Earlier | undefined);
+    return byUnique && { earlier: byUnique, byId: false };
+  };
+
+  /**
+   * What a move made before answers a request that repeats its id or `unique`: its first reply again when the
+   * request is the same, and a refusal when it came with another payload. `balanceOf` names the balance reported.
+   */
+  const answerOf = (
+    { earlier, byId }: Found,
+    same: boolean,
+    balanceOf: (t: Raw<TransactionRow>) => number | null,
+  ): MoveOutcome =>
+    same
+      ? {
+          ok: true,
+          transactionId: earlier.transactionId,
+          repeated: true,
+          fromBalancePaisa: balanceOf(earlier) ?? 0,
+          createdAt: earlier.createdAt,
+          reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
+        }
+      : refuse('DUPLICATE_REQUEST', byId ? REUSED_ID.transaction : REUSED_ID.payment);
 
   // Everything after the PIN: one write transaction, so two moves never see the same balance or request id.
   /**
-   * The outcome of a request id applied before: its first reply again, or a refusal when the id came with another
-   * payload; undefined for a new id. The same for the member's `unique` text, when given. `balanceOf` names the
-   * balance the outcome reports.
+   * The outcome of a request id applied before, or undefined for a new id; the same for the member's `unique`
+   * text, when given. The request is the same when it was sent as the first one was, where both kept that, and
+   * when it asks for the same move otherwise.
    */
   const replayed = (
     memberId: number,
     requestId: string,
-    fingerprint: string,
+    payload: { fingerprint: string; asked?: string },
     balanceOf: (t: Raw<TransactionRow>) => number | null,
     unique: string | null = null,
   ): MoveOutcome | undefined => {
-    const byId = q.byRequest.get(memberId, requestId) as Earlier | undefined;
-    const earlier =
-      byId ?? (unique === null ? undefined : (q.byUnique.get(memberId, unique) as Earlier | undefined));
-    if (!earlier) return undefined;
-    if (earlier.fingerprint !== fingerprint) {
-      return refuse(
-        'DUPLICATE_REQUEST',
-        byId
-          ? 'This request id was already used for another transaction.'
-          : 'This payment was made already with other details.',
-      );
-    }
-    return {
-      ok: true,
-      transactionId: earlier.transactionId,
-      repeated: true,
-      fromBalancePaisa: balanceOf(earlier) ?? 0,
-      createdAt: earlier.createdAt,
-      reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
-    };
+    const found = earlierOf(memberId, requestId, unique);
+    if (!found) return undefined;
+    const { asked, fingerprint } = found.earlier;
+    const same =
+      asked !== null && payload.asked !== undefined
+        ? asked === payload.asked
+        : fingerprint === payload.fingerprint;
+    return answerOf(found, same, balanceOf);
   };
 
   const apply = db.transaction((r: MoveRequest, charge: number): MoveOutcome => {
     const fingerprint = fingerprintOf(r, charge);
     const unique = uniqueOf(r.unique);
-    const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.fromBalanceAfterPaisa, unique);
+    const earlier = replayed(
+      r.memberId,
+      r.requestId,
+      { fingerprint, asked: r.asked },
+      (t) => t.fromBalanceAfterPaisa,
+      unique,
+    );
     if (earlier) return earlier;
 
     const from = accountAt(r.fromAccount);
@@ -549,6 +615,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       createdAt: now,
       reply: reply === null ? null : JSON.stringify(reply),
       unique,
+      asked: r.asked ?? null,
     });
     return { ok: true, repeated: false, reply, ...done };
   });
@@ -577,6 +644,14 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     return pin ?? apply.immediate(r, charge);
   }
 
+  async function replay(r: ReplayRequest): Promise<MoveOutcome | undefined> {
+    const found = earlierOf(r.memberId, r.requestId, uniqueOf(r.unique));
+    if (!found || found.earlier.asked === null) return undefined;
+    // A move is never changed or removed once made: what was found stays so while the PIN is checked.
+    const pin = await pinRefusal(r.memberId, r.pin);
+    return pin ?? answerOf(found, found.earlier.asked === r.asked, (t) => t.fromBalanceAfterPaisa);
+  }
+
   const applyReceive = db.transaction((r: ReceiveRequest, charge: number): MoveOutcome => {
     const fingerprint = JSON.stringify([
       { external: r.source },
@@ -588,7 +663,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       r.remarks ?? '',
       r.details ?? {},
     ]);
-    const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.toBalanceAfterPaisa);
+    const earlier = replayed(r.memberId, r.requestId, { fingerprint }, (t) => t.toBalanceAfterPaisa);
     if (earlier) return earlier;
     const to = accountAt(r.toAccount);
     if (!to || to.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
@@ -625,6 +700,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       createdAt: now,
       reply: reply === null ? null : JSON.stringify(reply),
       unique: null,
+      asked: null,
     });
     return { ok: true, repeated: false, reply, ...done };
   });
@@ -674,7 +750,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
         return {
           ok: false,
           reason: 'DUPLICATE_REQUEST',
-          message: 'This request id was already used for another request.',
+          message: REUSED_ID.request,
         };
       }
       return {
@@ -805,12 +881,14 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       createdAt: now,
       reply: reply === null ? null : JSON.stringify(reply),
       unique: null,
+      asked: null,
     });
     return { ok: true, repeated: false, reply, ...done };
   });
 
   return {
     move,
+    replay,
     attemptOf: (memberId, unique) => {
       const u = uniqueOf(unique);
       if (u === null) return undefined;

@@ -166,6 +166,11 @@ export const migrations: readonly string[] = [
   WHERE kind IN ('SAVING', 'FIXED', 'LOAN', 'SHARE');
   CREATE UNIQUE INDEX accounts_access_code ON accounts(access_code);
   `,
+  // The request a move was made for as the client sent it (a digest, without the PIN), where the route kept it: a
+  // retry that repeats it gets the first reply before the route looks again at what may have changed since.
+  `
+  ALTER TABLE transactions ADD COLUMN asked TEXT;
+  `,
 ];
 
 /**

@@ -75,3 +75,22 @@ export const bankTransfer = (over: Body = {}): Body => ({
   cooperativeID: '1001',
   ...over,
 });
+
+/** A CIT contribution of Rs. 1,500 to the scheme an enquiry found (its `data`). */
+export const citPayment = (scheme: Record<string, any>, over: Record<string, unknown> = {}) => ({
+  amount: '1500',
+  access_code: 'AC000001',
+  IMEI: 'test-device',
+  req_mobile: '9841000001',
+  pin: '12345',
+  beneficiary: scheme.customerCode,
+  session_id: null,
+  schemeNumber: scheme.schemeNumber,
+  fromDate: '2026-05-15T00:00:00.000',
+  toDate: '2026-08-15T00:00:00.000',
+  cooperativeID: '1001',
+  service: 'cit',
+  requestId: scheme.requestId,
+  customerDetails: '[]',
+  ...over,
+});

@@ -11,7 +11,9 @@ export interface Caller {
     url: string,
     body?: Record<string, unknown>,
     opts?: { envelope?: boolean; key?: string },
-  ): Promise<{ status: number; json: Record<string, any> }>;
+  ): Promise<{ status: number; json: Record<string, any>; headers: Record<string, unknown> }>;
+  /** The member signs in again: his next requests go under a new session. */
+  signInAgain(memberId: number): void;
 }
 
 export function paymentCaller(): Caller {
@@ -30,8 +32,9 @@ export function paymentCaller(): Caller {
       const payload =
         body === undefined ? undefined : opts.envelope ? { request: sandbox.ctx.envelope.seal(body) } : body;
       const res = await sandbox.app.inject({ method, url, headers, payload });
-      return { status: res.statusCode, json: res.json() as Record<string, any> };
+      return { status: res.statusCode, json: res.json() as Record<string, any>, headers: res.headers };
     },
+    signInAgain: (memberId) => void tokens.delete(memberId),
   };
 }
 

@@ -4,6 +4,7 @@ import { handlerKind, type SandboxContext } from '../../base/context';
 import {
   badRequest,
   type Frame,
+  outcomeRefusal,
   refused,
   WITHOUT_ERRORS,
   BARE,
@@ -234,7 +235,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       },
       reply: (done) => answer({ tranId: done.transactionId }, { message: 'Transfer successful.', ...BARE }),
     });
-    return outcome.ok ? (outcome.reply as Frame) : refused(outcome.message, WITHOUT_ERRORS);
+    return outcome.ok ? (outcome.reply as Frame) : outcomeRefusal(outcome, WITHOUT_ERRORS);
   }
 
   const unknownService = (code: string) => badRequest(`serviceCode "${code}" is not offered here.`);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../base/context';
-import { badRequest, failure, answer, refused } from '../../base/frames';
+import { badRequest, failure, answer, refused, REUSED_ID, reusedIdRefusal } from '../../base/frames';
 import { pinRefusalText } from '../../base/ledger';
 import { oneOf, parseBody, text, type Field, anyText } from '../../base/validate';
 import { DEMO_BRANCHES } from '../institution/data';
@@ -55,8 +55,7 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     reply: FastifyReply,
   ): FastifyReply | undefined => {
     if (!earlier) return undefined;
-    if (earlier.payload !== payload)
-      return reply.code(400).send(refused('This request id was already used for another request.'));
+    if (earlier.payload !== payload) return reply.code(400).send(reusedIdRefusal(REUSED_ID.request));
     return reply.send(JSON.parse(earlier.reply));
   };
 

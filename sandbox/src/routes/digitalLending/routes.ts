@@ -2,7 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../base/context';
 import { customerCodeOf } from '../../db/seed';
-import { badRequest, failure, answer, refused, WITHOUT_ERRORS } from '../../base/frames';
+import {
+  badRequest,
+  failure,
+  answer,
+  refused,
+  REUSED_ID,
+  reusedIdRefusal,
+  WITHOUT_ERRORS,
+} from '../../base/frames';
 import { pinRefusalText } from '../../base/ledger';
 import { nepalDay } from '../../base/nepalTime';
 import type { SessionMember } from '../../base/sessions';
@@ -78,7 +86,7 @@ export const LENDING_TEXTS = {
   documents: 'Please upload every required document.',
   mime: 'Please upload a JPG, PNG or PDF file.',
   size: `The document must be at most ${MAX_DOC_BYTES / (1024 * 1024)} MB.`,
-  reused: 'This request id was already used for another request.',
+  reused: REUSED_ID.request,
 };
 
 const isRecurring = (d: Deposit) => {
@@ -386,7 +394,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const earlier = requestById.get(requestId);
     if (earlier) {
       if (earlier.memberId !== member.id || earlier.fingerprint !== fingerprint) {
-        return reply.code(200).send(refused(LENDING_TEXTS.reused));
+        return reply.code(200).send(reusedIdRefusal(LENDING_TEXTS.reused));
       }
       return answer(null, { message: LENDING_TEXTS.submitted });
     }

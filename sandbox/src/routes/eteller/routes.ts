@@ -1,12 +1,21 @@
-import { createHash } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../base/context';
-import type { Ledger } from '../../base/ledger';
-import { badRequest, failure, refused, WITHOUT_GENERIC, answer, BARE } from '../../base/frames';
+import { requestDigest, type Ledger } from '../../base/ledger';
+import {
+  badRequest,
+  failure,
+  outcomeRefusal,
+  refused,
+  REUSED_ID,
+  reusedIdRefusal,
+  WITHOUT_GENERIC,
+  answer,
+  BARE,
+} from '../../base/frames';
 import { nepalDayStart } from '../../base/nepalTime';
 import { readUpTo, refuseUpload, uploadFolder } from '../../base/uploads';
 import { oneOf, optional, parseBody, text, type Field, anyText } from '../../base/validate';
@@ -222,9 +231,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       accountType: '0' | '1';
     } & Record<(typeof NOTES)[number][0], number>;
     const kind = head.eTellerTransactionType;
-    const digest = createHash('sha256')
-      .update(JSON.stringify({ ...(payload as object), pin: undefined }))
-      .digest('hex');
+    const digest = requestDigest(payload);
 
     // The PIN comes first, a retry's too: nothing is told or replayed without it.
     const pin = await ctx.credentials.check(member.id, 'pin', head.pin);
@@ -234,8 +241,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     // A retry of an attempt gives back the first answer; the same id for another request is refused.
     const earlier = codeByRequest.get(member.id, requestId);
     if (earlier) {
-      if (earlier.payloadDigest !== digest)
-        return refused('This request id was already used for another request.', WITHOUT_GENERIC);
+      if (earlier.payloadDigest !== digest) return reusedIdRefusal(REUSED_ID.request, WITHOUT_GENERIC);
       return answer(ctx.envelope.seal({ code: String(earlier.portalId) }), BARE);
     }
     if (!ETELLER_BRANCHES.some((b) => b.branchCode === head.brCode))
@@ -353,7 +359,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         details: { payload: digest },
         reply: (done) => record(done.holdId),
       });
-      if (!held.ok) return refused(held.message, WITHOUT_GENERIC);
+      if (!held.ok) return outcomeRefusal(held, WITHOUT_GENERIC);
       return answer(ctx.envelope.seal(held.reply as { code: string }), BARE);
     } catch (e) {
       // Nothing was recorded or held: the write rolled back.
@@ -383,7 +389,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         remarks: code.remarks,
         claim: () => complete.run(code.portalId).changes === 1,
       });
-      if (!paid.ok) return refused(paid.message, WITHOUT_GENERIC);
+      if (!paid.ok) return outcomeRefusal(paid, WITHOUT_GENERIC);
       return answer({ transactionId: paid.transactionId }, { message: 'Paid out.', ...WITHOUT_GENERIC });
     });
   });

@@ -1,7 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../base/context';
-import { badRequest, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../base/frames';
+import {
+  badRequest,
+  outcomeRefusal,
+  refused,
+  WITHOUT_ERRORS,
+  BARE,
+  WITHOUT_GENERIC,
+  answer,
+} from '../../base/frames';
 import { amountPaisa, parseBody, text, type Field, anyText } from '../../base/validate';
 import {
   DEMO_PURPOSES,
@@ -144,6 +152,6 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
       details: { beneficiaryName: body.beneficiaryName, purpose: body.purpose },
       reply: (done) => answer({ tranId: done.transactionId }, { message: 'Transfer successful.', ...BARE }),
     });
-    return outcome.ok ? outcome.reply : refused(outcome.message, WITHOUT_ERRORS);
+    return outcome.ok ? outcome.reply : outcomeRefusal(outcome, WITHOUT_ERRORS);
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE } from '../../db/seed';
-import { badRequest, failure, refused, WITHOUT_ERRORS, answer } from '../../base/frames';
+import { badRequest, failure, outcomeRefusal, refused, WITHOUT_ERRORS, answer } from '../../base/frames';
 import { pinRefusalText, type AccountRow } from '../../base/ledger';
 import { nepalDay } from '../../base/nepalTime';
 import type { SessionMember } from '../../base/sessions';
@@ -326,6 +326,6 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           { message: 'Payment successful.', ...WITHOUT_ERRORS },
         ),
     });
-    return outcome.ok ? outcome.reply : refused(outcome.message, WITHOUT_ERRORS);
+    return outcome.ok ? outcome.reply : outcomeRefusal(outcome, WITHOUT_ERRORS);
   });
 }

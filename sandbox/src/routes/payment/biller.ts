@@ -8,7 +8,11 @@ import { paymentRoutes } from './routes';
 import { PAYMENT_TABLES } from './tables';
 
 // A payment to an outside partner that no biller of its own answers (a top-up of another network, a landline):
-// the amount as sent, out of the cooperative through the ledger, with the charge of its service.
+// the amount as sent, out of the cooperative through the ledger, with the charge of its service. Only the
+// services the cooperative names are paid here; a code it does not know moves nothing.
+
+/** The ids a payment quotes an enquiry by, as the bill pages send them. */
+const QUOTES = ['requestId', 'requestID'] as const;
 
 export const paymentFeature = defineBiller({
   code: 'payment',
@@ -18,7 +22,7 @@ export const paymentFeature = defineBiller({
   routes: paymentRoutes,
   frames: { refusal: WITHOUT_ERRORS, paid: BARE },
 
-  async pay({ refused }, payload) {
+  async pay({ refused, enquired }, payload) {
     const body = parseBody(payload, {
       amount: amountPaisa(),
       pin: text({ maxLength: 20 }),
@@ -30,6 +34,11 @@ export const paymentFeature = defineBiller({
       req_mobile: optional(anyText(20)),
       customerDetails: optional(anyText(8000)),
     });
+    if (!Object.hasOwn(SERVICE_NAMES, body.service)) return refused('This service is not offered.');
+    // An enquiry is settled by its own biller, under its own service: quoted here, it names another.
+    const quoted = QUOTES.map((k) => (payload as Record<string, unknown>)[k]);
+    if (quoted.some((id) => typeof id === 'string' && enquired(id)))
+      return refused('This inquiry was made for another service. Please look it up again.');
     return {
       ...billPaid(body, {
         payee: `${body.service} ${body.beneficiary ?? ''}`.trim(),

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { billerOf, type BillerHandlers } from '../../base/biller';
 import type { SandboxContext } from '../../base/context';
-import { failure, answer, refused, WITHOUT_ERRORS, BARE } from '../../base/frames';
+import { failure, answer, outcomeRefusal, refused, WITHOUT_ERRORS, BARE } from '../../base/frames';
 import { amountPaisa, anyText, integer, oneOf, parseBody, text } from '../../base/validate';
 import { ownAccountByCode, positiveAmount, requestIdOf } from '../../base/paymentRules';
 import { logFrame } from './receiptLogs';
@@ -79,7 +79,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext, handlers: BillerHandl
     const requestId = requestIdOf(req);
     const payload = await ctx.readEnvelope(req);
     // A service with a biller of its own (electricity, water, ...) checks and settles its bill itself; any other
-    // pays the amount as it is sent.
+    // goes to the payment of the amount as it is sent, which knows the services it pays and refuses the rest.
     return (billerOf(ctx, payload) ?? handlers).payment!(req, payload, requestId);
   });
 }
@@ -204,7 +204,7 @@ function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       remarks: request.remarks,
       details: { moneyRequest: request.id },
     });
-    if (!outcome.ok) return refused(outcome.message, { data: false, ...WITHOUT_ERRORS });
+    if (!outcome.ok) return outcomeRefusal(outcome, { data: false, ...WITHOUT_ERRORS });
     close.run('APPROVED', outcome.transactionId, request.id);
     return answer(true, { message: 'The request has been paid.', ...WITHOUT_ERRORS });
   });

@@ -18,7 +18,7 @@ import {
 import { DFS_LIMITS, dfsLimitsCode, INTERBANK, MIN_PAYMENT_RUPEES } from '../bankTransfer/routes';
 import { purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
-import { refused, WITHOUT_ERRORS, WITHOUT_GENERIC, answer } from '../../base/frames';
+import { outcomeRefusal, refused, WITHOUT_ERRORS, WITHOUT_GENERIC, answer } from '../../base/frames';
 import { QrData, QR_KEYS, DEMO_QR_CODES, DEMO_WALLETS, DEMO_WALLET_ACCOUNTS } from './data';
 import { qrStatements } from './tables';
 
@@ -150,7 +150,7 @@ async function payOut(
   if (outcome.ok) return outcome.reply as Frame;
   if (p.dynamic && outcome.reason === 'DUPLICATE_REQUEST')
     return refused('This QR has already been paid.', WITHOUT_ERRORS);
-  return refused(outcome.message, WITHOUT_ERRORS);
+  return outcomeRefusal(outcome, WITHOUT_ERRORS);
 }
 
 /** A dynamic QR's amount is the QR's own: the refusal when another amount is sent. */

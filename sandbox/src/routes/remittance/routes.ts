@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../base/context';
-import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../base/frames';
+import { badRequest, outcomeRefusal, refused, WITHOUT_ERRORS, answer } from '../../base/frames';
 import { oneOf, parseBody, text, type Field, anyText } from '../../base/validate';
 import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
 import type { SandboxFeature } from '../../base/feature';
@@ -172,7 +172,7 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
           { message: `Rs. ${rupeesText(row.payout_paisa)} received into your account.` },
         ),
     });
-    return outcome.ok ? outcome.reply : reply.code(400).send(refused(outcome.message));
+    return outcome.ok ? outcome.reply : reply.code(400).send(outcomeRefusal(outcome));
   });
 }
 

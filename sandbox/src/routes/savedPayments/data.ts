@@ -4,10 +4,13 @@ import { nepalTimestamp } from '../../base/paymentRules';
 
 // The services whose details can be saved or scheduled, and the demo member's saved and scheduled payments.
 
-/** The demo member's saved details, after the ones the bill pages seed. */
+/**
+ * The demo member's saved details, after the ones the bill pages seed: each names a number or customer the
+ * sandbox knows, under the code that serves it, so that replaying it pays.
+ */
 export const DEMO_SAVED_PAYMENTS = [
   {
-    code: 'ntpp',
+    code: 'ntbt',
     group: 'topup',
     label: 'My NTC',
     data: { beneficiary: '9841000001', saved: { mobileNo: '9841000001' } },
@@ -44,9 +47,9 @@ export const DEMO_SAVED_PAYMENTS = [
   },
 ] as const;
 
-/** The demo member's schedule: a monthly top-up of his own number. */
+/** The demo member's schedule: a monthly top-up of his own number, an NTC prepaid one. */
 export const DEMO_SCHEDULE = {
-  code: 'ntpp',
+  code: 'ntbt',
   paymentName: 'Monthly NTC',
   remarks: 'Own number',
   accessCode: 'AC000001',

@@ -36,8 +36,8 @@ interface Service {
 
 /** The services whose details may be saved, with the page each one's saved details open. */
 const SAVE_ENABLED: readonly Service[] = [
-  { code: 'ntpp', name: 'NTC Prepaid', group: 'topup', key: 'top-up' },
-  { code: 'ntbt', name: 'NTC Postpaid', group: 'topup', key: 'top-up' },
+  { code: 'ntbt', name: 'NTC Prepaid', group: 'topup', key: 'top-up' },
+  { code: 'ntpp', name: 'NTC Postpaid', group: 'topup', key: 'top-up' },
   { code: 'ncbt', name: 'Ncell Topup', group: 'topup', key: 'top-up' },
   { code: 'dth', name: 'Dish Home', group: 'tv', key: 'dish-home' },
   { code: 'maxtv', name: 'Max TV', group: 'tv', key: 'max-tv' },

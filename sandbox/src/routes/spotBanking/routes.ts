@@ -7,7 +7,7 @@ import { pinRefusalText, type MoveDone, type MoveOutcome, type TransactionRow } 
 import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../../base/validate';
 import type { SandboxFeature } from '../../base/feature';
 import { nepalTimestamp, requestIdOf } from '../../base/paymentRules';
-import { answer, refused } from '../../base/frames';
+import { answer, outcomeRefusal, refused } from '../../base/frames';
 import { SPOT_LEADERS, seed } from './data';
 import { spotBankingStatements, SPOT_BANKING_TABLES, type SpotQrRow } from './tables';
 
@@ -143,7 +143,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       details: { agentId: leader.id, description: b.description },
       reply: (done) => record(done.holdId),
     });
-    if (!held.ok) return refused(held.message);
+    if (!held.ok) return outcomeRefusal(held);
     return answer(held.reply, { message: 'QR generated.' });
   });
 
@@ -352,7 +352,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         HOLD_ENDED: 'This QR has expired.',
         ALREADY_SETTLED: 'This QR has already been settled.',
       };
-      return refused(texts[outcome.reason] ?? outcome.message);
+      const own = texts[outcome.reason];
+      return own === undefined ? outcomeRefusal(outcome) : refused(own);
     }
     if (!withdrawal(qr)) markSettled.run(key, outcome.transactionId, qr.id);
     return outcome.reply;

@@ -3,7 +3,15 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../base/context';
-import { badRequest, failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../base/frames';
+import {
+  badRequest,
+  failure,
+  outcomeRefusal,
+  refused,
+  WITHOUT_ERRORS,
+  BARE,
+  answer,
+} from '../../base/frames';
 import {
   amountPaisa,
   integer,
@@ -322,7 +330,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       reply: (done) =>
         answer({ tranId: done.transactionId }, { message: 'Your flight has been booked.', ...BARE }),
     });
-    if (!outcome.ok) return refused(outcome.message, WITHOUT_ERRORS);
+    if (!outcome.ok) return outcomeRefusal(outcome, WITHOUT_ERRORS);
     if (!outcome.repeated) {
       recordTicket(
         member.id,

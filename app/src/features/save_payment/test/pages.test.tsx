@@ -161,7 +161,7 @@ describe('the add-saved-payment form', () => {
 
   it.each<[string, string, [string, string][], unknown]>([
     [
-      'ntpp',
+      'ntbt',
       'NTC Prepaid',
       [['saved-mobile', '9841000001']],
       { beneficiary: '9841000001', saved: { mobileNo: '9841000001' } },

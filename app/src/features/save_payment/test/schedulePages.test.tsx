@@ -91,7 +91,7 @@ describe('the schedule form', () => {
       expect.objectContaining({
         count: '6',
         cycle: 'MONTHLY',
-        serviceActionCode: 'ntpp',
+        serviceActionCode: 'ntbt',
         paymentName: 'Sita top-up',
         remarks: 'For Sita',
         accessCode: 'AC000001',
