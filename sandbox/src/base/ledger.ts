@@ -31,11 +31,11 @@ export const INCOME_ACCOUNT = '1001-INCOME-01';
 // the member that repeats it gives back the first reply, or is refused when its payload differs. What a payment
 // takes with it (a bill, an enquiry) goes in as its `claim`, inside the same transaction as the money, so a crash
 // never leaves the one without the other.
-// A route whose own checks may refuse a request later that it took earlier (an enquiry lapses, a bill is paid)
-// gives the move the request as the client sent it (`asked`, its `requestDigest`), and asks `replay` before those
-// checks: a retry of a move made, under its request id or its `unique`, then gets its first reply (or the refusal
-// of another payload under that id) however long after it comes. Where both moves kept it, the request as sent is
-// what a retry is compared by.
+// A route whose own checks can later refuse what they once let through (an enquiry lapses, a bill gets paid)
+// gives the move the request as the client sent it (`asked`: its `requestDigest`) and asks `replay` before it
+// checks anything: a retry of a move made, under its request id or its `unique`, then gets its first reply (or the
+// refusal of another payload under that id) however long after it comes. Where both kept it, a retry is compared
+// with the first by the request as sent.
 // Money held inside the cooperative changes only by payments out and by money received from outside through
 // `receive` (a bank's gateway payment, a remittance paid out), and no balance goes below zero.
 //

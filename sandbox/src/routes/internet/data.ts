@@ -58,6 +58,15 @@ const tvItems = subisuItems(
   subisuTvPlans.flatMap((b) => b.vplanDetails.map((p) => ({ name: p.planName, price: p.amount }))),
 );
 
+/** The Worldlink package every demo customer of it may move up to. */
+const FIBER_150 = {
+  packageId: 101,
+  packageName: 'fiber150',
+  packageRate: 1800,
+  packageLabel: 'Fiber 150 Mbps - 1 Month',
+  packageDuration: '1 Month',
+};
+
 /** The seeded customers of each enquiry provider, by service code and the identity the member types. */
 export const INTERNET_CUSTOMERS: Readonly<Record<string, Readonly<Record<string, Customer>>>> = {
   wlink: {
@@ -73,13 +82,7 @@ export const INTERNET_CUSTOMERS: Readonly<Record<string, Readonly<Record<string,
         session_id: 'WLS-sandbox01',
         has_due: 'false',
         package_options: [
-          {
-            packageId: 101,
-            packageName: 'fiber150',
-            packageRate: 1800,
-            packageLabel: 'Fiber 150 Mbps - 1 Month',
-            packageDuration: '1 Month',
-          },
+          FIBER_150,
           {
             packageId: 102,
             packageName: 'fiber200',
@@ -93,6 +96,25 @@ export const INTERNET_CUSTOMERS: Readonly<Record<string, Readonly<Record<string,
         { id: '100', price: 1500 },
         { id: '101', price: 1800 },
         { id: '102', price: 5000 },
+      ],
+    },
+    // The connection at his home, which his saved "Home Internet" pays.
+    ramthapa: {
+      reply: {
+        full_name: 'Ram Bahadur Thapa',
+        username: 'ramthapa',
+        subscribed_package_name: 'Fiber 60 Mbps',
+        subscribed_package_type: 'Fiber',
+        subscribed_package_id: '60',
+        amount: '1200',
+        days_remaining: '12',
+        session_id: 'WLS-ramthapa',
+        has_due: 'false',
+        package_options: [FIBER_150],
+      },
+      items: [
+        { id: '60', price: 1200 },
+        { id: '101', price: 1800 },
       ],
     },
   },

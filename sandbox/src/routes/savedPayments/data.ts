@@ -43,7 +43,7 @@ export const DEMO_SAVED_PAYMENTS = [
     code: 'wlink',
     group: 'internet',
     label: 'Home Internet',
-    data: { beneficiary: 'sandbox01', saved: { customerId: 'sandbox01' } },
+    data: { beneficiary: 'ramthapa', saved: { customerId: 'ramthapa' } },
   },
 ] as const;
 

@@ -121,13 +121,15 @@ describe('the cable-car requests', () => {
   it("shows the server's refusal of a price that is not the enquiry's", async () => {
     const bloc = new CablecarBloc();
     await bloc.add(new OnInquiry('manakamana-cable-car', 'Two Way'));
-    // One-way prices against a two-way enquiry.
+    // One-way prices against a two-way enquiry, from a confirmation of its own: the payment above was made under
+    // the fixture's `unique`, which another body may not repeat.
     const states = await run(
       bloc,
       new OnPayment(
         paymentOf(bloc.state, {
           tickets: [new Passenger('Adult', '2', 1100)],
           amount: '1100.0',
+          unique: '1767000000001',
         }),
       ),
     );

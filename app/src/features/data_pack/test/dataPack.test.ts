@@ -163,10 +163,22 @@ describe('a purchase', () => {
     ]);
   });
 
+  // Each from a confirmation of its own: the purchase above was made under the fixture's `unique`, which another
+  // body may not repeat.
   it.each([
-    ['another amount', { amount: '1.0' }, 'NTC', "The amount must be the pack's price, Rs. 349.00."],
-    ['a pack of the other operator', {}, 'Ncell', '9851234567 is not a Ncell number.'],
-    ['an unknown pack', { packageCode: 'NOPE' }, 'NTC', 'NTC offers no such pack.'],
+    [
+      'another amount',
+      { amount: '1.0', unique: '1767000000001' },
+      'NTC',
+      "The amount must be the pack's price, Rs. 349.00.",
+    ],
+    [
+      'a pack of the other operator',
+      { unique: '1767000000002' },
+      'Ncell',
+      '9851234567 is not a Ncell number.',
+    ],
+    ['an unknown pack', { packageCode: 'NOPE', unique: '1767000000003' }, 'NTC', 'NTC offers no such pack.'],
   ])('refuses %s and debits nothing', async (_, over, operator, message) => {
     const bloc = new DataPackPaymentBloc();
     const before = paisaOf(RAM);

@@ -103,9 +103,9 @@ describe('the saved-details sheet of an entry page', () => {
     renderInApp(entry('world-link', 'Worldlink'));
     await openSheet();
     const sheet = await screen.findByTestId('saved-details-sheet');
-    expect(within(sheet).getByText('sandbox01')).toBeTruthy();
+    expect(within(sheet).getByText('ramthapa')).toBeTruthy();
     fireEvent.press(within(sheet).getByText('Home Internet'));
-    await waitFor(() => expect(screen.getByTestId('internet-field-username').props.value).toBe('sandbox01'));
+    await waitFor(() => expect(screen.getByTestId('internet-field-username').props.value).toBe('ramthapa'));
   });
 
   it('offers Tech Mind’s own texts to add details when none are saved', async () => {
