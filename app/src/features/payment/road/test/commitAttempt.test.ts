@@ -1,4 +1,14 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
 import type { Bloc } from '../../../../core/bloc/Bloc';
+import { ApiClass } from '../../../../core/host';
+import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
+import { buildSandbox } from '../../../../../../sandbox/src/server';
 import { AppNavigator } from '../../../../core/navigation';
 import { WaterDetailGettingEvent, WaterEnquiryBloc } from '../../../water/bloc/WaterEnquiryBloc';
 import { kuklRoad, type KuklForm } from '../../../water/road';
@@ -324,4 +334,61 @@ describe('a commit whose answer was lost', () => {
       expect(roadAttemptFor('transfer-amount-page').requestId).not.toBe(first.ids.requestId);
     },
   );
+});
+
+describe('a commit out when the server dies', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'commit-restart-'));
+  let stopPaused = () => true;
+  afterEach(() => stopPaused());
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('is unknown, and after the server starts again on the same data "Check again" pays it once', async () => {
+    jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
+    const file = join(dir, 'sandbox.db');
+    // A server of its own on a database file, which stops every bill payment before the money moves.
+    const paused = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, '../../../../../../sandbox/test/support/pausedServer.ts'), file],
+      { cwd: join(__dirname, '../../../../../../sandbox') },
+    );
+    // A test that fails half-way leaves no server behind.
+    stopPaused = () => paused.kill('SIGKILL');
+    const lines = createInterface({ input: paused.stdout })[Symbol.asyncIterator]();
+    const line = async () => {
+      const next = await lines.next();
+      if (next.done) throw new Error('the paused server ended');
+      return next.value;
+    };
+    const { url, token } = JSON.parse(await line()) as { url: string; token: string };
+    ApiClass.setBaseUrl(url);
+    await UserSimplePreferences.setToken(token);
+
+    const commit = {
+      ids: roadAttemptFor('road-restart'),
+      ...roadCommit(kuklRoad, await kuklAttempt('1125')),
+    };
+    const out = commitAttempt(commit, PIN, sendThroughBloc());
+    expect(await line()).toBe('paused');
+    const exited = new Promise((resolve) => paused.once('exit', resolve));
+    paused.kill('SIGKILL');
+    await exited;
+    expect(await out).toMatchObject({ kind: 'unknown', requestId: commit.ids.requestId });
+
+    const again = buildSandbox({ dbFile: file });
+    try {
+      await again.app.listen({ port: 0, host: '127.0.0.1' });
+      ApiClass.setBaseUrl(`http://127.0.0.1:${(again.app.server.address() as AddressInfo).port}`);
+      const ledger = again.ctx.ledger;
+      const before = ledger.account(RAM)!.balancePaisa;
+      const paid = await commitAgain(commit.ids.requestId, commit, sendThroughBloc());
+      expect(paid).toMatchObject({ kind: 'accepted' });
+      expect(before - ledger.account(RAM)!.balancePaisa).toBe(113000);
+      // Paid: the page sends nothing again, and asking under the id moves nothing more.
+      expect(await commitAttempt(commit, PIN, sendThroughBloc())).toEqual({ kind: 'busy' });
+      expect(before - ledger.account(RAM)!.balancePaisa).toBe(113000);
+    } finally {
+      await again.app.close();
+      again.ctx.db.close();
+    }
+  });
 });
