@@ -190,12 +190,7 @@ export function usePinCommit<E extends object, S, L extends S>(
   // The request id under which this page's last commit went unanswered, for "Check again".
   const lostUnder = useRef<string | undefined>(undefined);
 
-  const attemptOf = (commitWith: (pin: string) => Made<E>) => ({
-    ids: attempt,
-    commitWith: (c: { pin: string }) => commitWith(c.pin),
-    accepted: onAccepted,
-    what: options.what,
-  });
+  const page = { ids: attempt, accepted: onAccepted, what: options.what };
 
   const told = (outcome: CommitResult<L>): void => {
     if (outcome.kind === 'accepted') {
@@ -221,14 +216,12 @@ export function usePinCommit<E extends object, S, L extends S>(
     }
   };
 
-  // Kept from the last commit, for asking again without a new PIN.
-  const lastCommit = useRef<((pin: string) => Made<E>) | undefined>(undefined);
-
+  // Asks again without a new PIN: the commit kept under the id goes as it went.
   const checkAgain = async (): Promise<void> => {
     const under = lostUnder.current;
-    if (under === undefined || !lastCommit.current) return;
+    if (under === undefined) return;
     setPending(true);
-    told(await commitAgain(under, attemptOf(lastCommit.current), send));
+    told(await commitAgain(under, page, send));
   };
 
   const confirm = async (
@@ -258,9 +251,7 @@ export function usePinCommit<E extends object, S, L extends S>(
     }
     if (!pin || isCommitting(attempt)) return;
     setPending(true);
-    const made = (p: string) => commitWith(p, ready);
-    lastCommit.current = made;
-    told(await commitAttempt(attemptOf(made), pin, send));
+    told(await commitAttempt({ ...page, commitWith: (c) => commitWith(c.pin, ready) }, pin, send));
   };
   return {
     requestId,
