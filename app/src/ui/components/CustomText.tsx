@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
+import { languageOfText, useAppLocalizations, type LocaleName } from '../l10n';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor, type FontWeight } from '../theme/fonts';
 import { scaledSize, useResponsive } from '../responsive/ResponsiveCalculator';
@@ -31,6 +32,22 @@ export interface CustomTextProps {
   heading?: 1 | 2 | 3;
   /** The fill the text stands on, where it is not the page's (a card or badge in a colour): the text reads on it. */
   onFill?: string;
+  /**
+   * The language the text is written in, where the page's own is not it; by default the catalogue's and the
+   * text's own script tell (see `languageOfText`).
+   */
+  lang?: LocaleName;
+}
+
+/**
+ * The `lang` of a text in another language than the page's, so that a screen reader says it with the right voice
+ * (an English name on a Nepali page, the cooperative's Nepali name on an English one). A phone's text draws no
+ * such prop; the browser build writes it into the page.
+ */
+export function useTextLanguage(text: string, lang?: LocaleName): { lang?: LocaleName } {
+  const t = useAppLocalizations();
+  const language = lang ?? languageOfText(text, t);
+  return language && language !== t.localeName ? { lang: language } : {};
 }
 
 /** The text style of the kit: family by weight, and nothing else taken from the text engine's defaults. */
@@ -71,12 +88,15 @@ export function CustomText({
   flexShrink,
   heading,
   onFill,
+  lang,
 }: CustomTextProps) {
   const theme = useAppTheme();
   const { sp } = useResponsive();
+  const language = useTextLanguage(text, lang);
   const size = fontSize ?? sp(12);
   const textNode = (
     <Text
+      {...language}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={heading ? 'header' : undefined}
@@ -134,8 +154,10 @@ function TextSpan({
   underline: boolean;
 }) {
   const theme = useAppTheme();
+  const language = useTextLanguage(text);
   return (
     <Text
+      {...language}
       style={kitTextStyle({
         color: theme.textShade(color),
         fontSize,

@@ -23,7 +23,7 @@ import {
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { kitTextStyle } from './CustomText';
+import { kitTextStyle, useTextLanguage } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { useFieldFocus } from './tapOutside';
@@ -333,8 +333,10 @@ export function FieldError({
   testID?: string;
 }) {
   const { colorScheme: cs } = useAppTheme();
+  const language = useTextLanguage(text);
   return (
     <Text
+      {...language}
       nativeID={id}
       testID={testID}
       aria-live="polite"
@@ -346,7 +348,11 @@ export function FieldError({
 }
 
 function TextLabel({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
-  return <Text style={style}>{text}</Text>;
+  return (
+    <Text {...useTextLanguage(text)} style={style}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
