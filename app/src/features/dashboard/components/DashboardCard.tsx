@@ -66,10 +66,11 @@ function DashboardCardContent({ label, iconAsset, onPressed }: CardActionProps) 
         paddingHorizontal: 10,
         paddingVertical: 8,
         gap: 6,
+        flexShrink: 1,
       }}
     >
       <AssetImage path={iconAsset} width={20} height={20} tintColor={PALE} />
-      <CustomText text={label} color="#FFFFFF" />
+      <CustomText text={label} color="#FFFFFF" flexShrink={1} />
     </Pressable>
   );
 }
@@ -263,7 +264,8 @@ export function DashboardCard(props: DashboardCardProps) {
         {shimmer ? (
           <Bars count={3} />
         ) : (
-          <View style={{ flexDirection: 'row', gap: 8 }}>
+          // The actions wrap onto a second line where a large system text leaves them no room on one.
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
             {CARD_ACTIONS.slice(0, 3).map((a) => (
               <DashboardCardContent
                 key={a.name}
@@ -309,7 +311,9 @@ export function DashboardCard(props: DashboardCardProps) {
         {shimmer ? (
           <Bars count={3} />
         ) : (
-          <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 }}>
+          <View
+            style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 8 }}
+          >
             {CARD_ACTIONS.map((a) => (
               <DashboardCardV2
                 key={a.name}
