@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { IconName } from '../icons';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { CustomText, useTextLanguage } from './CustomText';
+import { CustomText, useNameLanguage } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { useRadioGroup } from './radioGroup';
 import { AssetImage } from './states';
@@ -71,7 +71,7 @@ function ChoiceRow({
   const { colorScheme: cs } = useAppTheme();
   const colour = marked ? cs.primary : icon ? cs.onSurfaceVariant : cs.onSurface;
   // Its name is its label, said in the label's own language ("English" on a Nepali page).
-  const language = useTextLanguage(label);
+  const language = useNameLanguage(label);
   return (
     <Pressable
       {...radio}

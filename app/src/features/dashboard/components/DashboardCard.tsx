@@ -203,12 +203,27 @@ export function DashboardCard(props: DashboardCardProps) {
   const { ph } = useResponsive();
   const actions = useActions(props);
   const shimmer = props.isShimmer ?? false;
-  const line = (text: string, size: number, weight: 300 | 400 | 800 = 400, testID?: string) =>
+  const line = (
+    text: string,
+    size: number,
+    weight: 300 | 400 | 800 = 400,
+    testID?: string,
+    spoken?: string,
+  ) =>
     shimmer ? (
       <Bars count={2} />
     ) : (
-      <CustomText text={text} fontSize={size} weight={weight} color="#FFFFFF" testID={testID} />
+      <CustomText
+        text={text}
+        fontSize={size}
+        weight={weight}
+        color="#FFFFFF"
+        testID={testID}
+        accessibilityLabel={spoken}
+      />
     );
+  // The bullets of a hidden balance are said as what they are.
+  const balanceSpoken = props.isBalanceVisible ? undefined : t.balanceHidden;
   const accountLine = shimmer ? (
     <Bars count={2} />
   ) : (
@@ -235,7 +250,7 @@ export function DashboardCard(props: DashboardCardProps) {
       >
         <Circles />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          {line(props.balanceText, 22, 800, 'card-balance')}
+          {line(props.balanceText, 22, 800, 'card-balance', balanceSpoken)}
           {eye}
           <View style={{ flex: 1 }} />
           {shimmer ? null : (
@@ -297,7 +312,7 @@ export function DashboardCard(props: DashboardCardProps) {
         <Circles />
         {accountLine}
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          {line(props.balanceText, 20, 800, 'card-balance')}
+          {line(props.balanceText, 20, 800, 'card-balance', balanceSpoken)}
           {eye}
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -368,7 +383,13 @@ export function DashboardCard(props: DashboardCardProps) {
           <CustomText text={props.accountNumberText} color="#FFFFFF" />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <CustomText text={props.balanceText} fontSize={20} weight={800} color="#FFFFFF" />
+          <CustomText
+            text={props.balanceText}
+            fontSize={20}
+            weight={800}
+            color="#FFFFFF"
+            accessibilityLabel={balanceSpoken}
+          />
           <Eye visible={props.isBalanceVisible} onTap={props.onTap} />
           <View style={{ flex: 1 }} />
           <CustomText text={t.more} fontSize={11} color="#FFFFFF" />
