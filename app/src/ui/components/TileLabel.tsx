@@ -19,18 +19,19 @@ export interface TileLabelProps {
   testID?: string;
 }
 
-/** The smallest size a label is drawn at, in points on the screen, to keep a long word whole. */
+/** The smallest size a label is drawn at, in points on the screen, where the member has enlarged the system's text. */
 export const LEAST_LABEL_POINTS = 9;
 
 /**
  * The size of a label of `fontSize` whose widest word measures `widest` (as drawn) in a column with `room` for
- * it, where the system draws text at `fontScale` times its size: smaller until that word fits, but never below 9
- * points as drawn, and, where the member has enlarged the system's text, never below the label's size at the
- * normal text size: a larger text takes more lines instead.
+ * it, where the system draws text at `fontScale` times its size: smaller until that word fits. Where the member
+ * has enlarged the system's text, no smaller than the label is at the normal text size, nor than 9 points as
+ * drawn: the larger text takes more lines instead, a word too long for the column breaking inside.
  */
 export function tileLabelSize(fontSize: number, widest: number, room: number, fontScale: number): number {
   const fitting = widest > room ? (fontSize * room) / widest : fontSize;
-  const least = Math.max(LEAST_LABEL_POINTS, fontScale > 1 ? fontSize : 0) / fontScale;
+  if (fontScale <= 1) return fitting;
+  const least = Math.max(LEAST_LABEL_POINTS, fontSize) / fontScale;
   return Math.max(fitting, Math.min(fontSize, least));
 }
 
