@@ -6,6 +6,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText, useNameLanguage } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { useRadioGroup } from './radioGroup';
+import { SheetGrip, sheetTop } from './sheetSurface';
 import { AssetImage } from './states';
 
 export interface SheetChoice {
@@ -31,18 +32,8 @@ export function ChoiceSheet({ title, choices, chosen, onChoose }: ChoiceSheetPro
   const { colorScheme: cs } = useAppTheme();
   const radio = useRadioGroup(choices.length, chosen);
   return (
-    <View
-      style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        paddingHorizontal: 20,
-        paddingBottom: 24,
-      }}
-    >
-      <View style={{ alignItems: 'center', paddingVertical: 12 }}>
-        <View style={{ width: 45, height: 4.5, borderRadius: 12, backgroundColor: cs.outlineVariant }} />
-      </View>
+    <View style={[sheetTop(cs), { paddingHorizontal: 20, paddingBottom: 24 }]}>
+      <SheetGrip color={cs.outlineVariant} style={{ paddingVertical: 12 }} />
       <CustomText text={title} fontSize={16} weight={600} color={cs.onSurface} heading={2} />
       <View style={{ height: 12 }} />
       <View {...radio.group} aria-label={title}>
