@@ -7,10 +7,13 @@ import { en } from '../app/src/ui/l10n/en';
 import { ne } from '../app/src/ui/l10n/ne';
 import { axeFindings, rememberedIn, settled, type Language } from './axe';
 import { startApp, type AppUnderTest } from './harness';
-import { englishOnNepaliPage, noteServerTexts } from './nepaliTexts';
+import { englishOnNepaliPage, noteServerTexts, textsWithoutTheirLanguage } from './nepaliTexts';
 import { logInWithPassword, openLoginPage } from './steps';
 
-/** Checks the page as it is now: axe, the page's language and, in Nepali, that every text shown is Nepali. */
+/**
+ * Checks the page as it is now: axe, the page's language, that a text shown in the other language says so and, in
+ * Nepali, that every text shown is Nepali or one of those given in English.
+ */
 export interface StateChecker {
   check(where: string): Promise<void>;
   readonly problems: readonly string[];
@@ -34,6 +37,7 @@ function checker(page: Page, language: Language, server: ReadonlySet<string>): S
       const lang = await page.evaluate(() => document.documentElement.lang);
       if (lang !== language) problems.push(`${at}: the page's lang is "${lang}"`);
       if (language === 'ne') problems.push(...(await englishOnNepaliPage(page, at, server, typed)));
+      problems.push(...(await textsWithoutTheirLanguage(page, at, language)));
     },
   };
 }

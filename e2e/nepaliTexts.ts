@@ -92,10 +92,16 @@ export function noteServerTexts(page: Page): Set<string> {
   return texts;
 }
 
-/** The texts a member sees on the page now: each text element's own text, in the page and its open dialogs. */
-export async function visibleTexts(page: Page): Promise<string[]> {
+/** A text a member sees on the page now, with the language the page says it is in (its nearest `lang`). */
+export interface ShownText {
+  text: string;
+  lang: string;
+}
+
+/** The texts a member sees on the page now, each with its language: each text element's own text, in the page and its open dialogs. */
+export async function shownTexts(page: Page): Promise<ShownText[]> {
   return page.evaluate(() => {
-    const seen = new Set<string>();
+    const seen = new Map<string, { text: string; lang: string }>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -109,10 +115,33 @@ export async function visibleTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(text);
       if (box.width < 1 || box.height < 1 || style.visibility === 'hidden' || Number(style.opacity) === 0)
         continue;
-      seen.add((text.innerText || text.textContent || '').replace(/\s+/g, ' ').trim());
+      const words = (text.innerText || text.textContent || '').replace(/\s+/g, ' ').trim();
+      const lang = text.closest('[lang]')?.getAttribute('lang') ?? '';
+      if (words) seen.set(`${lang} ${words}`, { text: words, lang });
     }
-    return [...seen].filter(Boolean);
+    return [...seen.values()];
   });
+}
+
+/** The texts a member sees on the page now (see `shownTexts`), once each. */
+export async function visibleTexts(page: Page): Promise<string[]> {
+  return [...new Set((await shownTexts(page)).map((t) => t.text))];
+}
+
+/**
+ * The texts shown in the other language than the page's that do not say so: a Nepali text (it holds Devanagari)
+ * on an English page, an English one (Latin letters, no Devanagari) on a Nepali page, without their own `lang`.
+ * Each names `where` and the text.
+ */
+export async function textsWithoutTheirLanguage(page: Page, where: string, language: 'en' | 'ne') {
+  const own = (text: string) =>
+    /[\u0900-\u097F]/.test(text) ? 'ne' : /[A-Za-z]/.test(text) ? 'en' : undefined;
+  return (await shownTexts(page))
+    .filter(({ text, lang }) => {
+      const written = own(text);
+      return written !== undefined && written !== language && lang !== written;
+    })
+    .map(({ text, lang }) => `${where}: "${text}" is read as "${lang}"`);
 }
 
 /** What is left of a text once the catalogue's texts, the server's and the English-only ones are taken out. */

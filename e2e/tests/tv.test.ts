@@ -175,7 +175,10 @@ test('a SIM TV recharge whose receipt cannot be loaded says it was paid, and its
   const receiptLog = '**/mobileApi/api/request/topup/*';
   await page.route(receiptLog, (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }));
   await page.getByRole('button', { name: 'Pay' }).click();
-  await page.getByRole('textbox', { name: 'Enter Your PIN' }).fill('12345');
+  await page
+    .getByRole('dialog', { name: 'Enter Your PIN' })
+    .getByRole('textbox', { name: 'Transaction PIN' })
+    .fill('12345');
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await page.getByText('Your payment was made. Only its receipt could not be loaded.').waitFor();

@@ -11,3 +11,8 @@ export function devanagariToAscii(text: string): string {
 export function convertNepaliToEnglish(text: string): string {
   return UserSimplePreferences.getLanguage() === true ? devanagariToAscii(text) : text;
 }
+
+/** Every ASCII digit becomes the Devanagari digit of the same value (० to ९); everything else stays. */
+export function asciiToDevanagari(text: string): string {
+  return text.replace(/[0-9]/g, (d) => String.fromCharCode(ZERO + Number(d)));
+}

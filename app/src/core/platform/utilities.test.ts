@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import * as Speech from 'expo-speech';
 
 import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
-import { convertNepaliToEnglish, devanagariToAscii } from './digits';
+import { asciiToDevanagari, convertNepaliToEnglish, devanagariToAscii } from './digits';
 import { ExtraLogics } from './ExtraLogics';
 import { MapUtils, mapSearchUrl, UrlUtils } from './links';
 import { MonthData } from './months';
@@ -59,6 +59,11 @@ describe('digits and months', () => {
 
   it('only the ten Devanagari digits change', () => {
     expect(devanagariToAscii('क१ख९ ॥')).toBe('क1ख9 ॥');
+  });
+
+  it('writes ASCII digits back in Devanagari, and them alone', () => {
+    expect(asciiToDevanagari('Banner 10 of 3, 0123456789')).toBe('Banner १० of ३, ०१२३४५६७८९');
+    expect(devanagariToAscii(asciiToDevanagari('रु. 1,06,980.00'))).toBe('रु. 1,06,980.00');
   });
 
   it('lists the thirteen month entries with Bikram Sambat keys', () => {

@@ -8,7 +8,7 @@ import { AssetImage } from './states';
 
 /**
  * One tab of a bottom tab bar, a share of its width: while chosen, a short mark stands over its icon and the
- * icon and label take `activeColor`. `label` sizes and wraps the label.
+ * icon and label take `activeColor`. `label` sizes and wraps the label within the tab.
  */
 export function BottomTabButton({
   text,
@@ -52,7 +52,11 @@ export function BottomTabButton({
         }}
       />
       <AssetImage path={icon} width={iconSize} height={iconSize} tintColor={color} />
-      <CustomText text={text} color={color} {...label} />
+      {/* The label takes the tab's width and no more: under a large system text a word too long for it breaks
+          onto the next line rather than running over the next tab's. */}
+      <View style={{ alignSelf: 'stretch' }}>
+        <CustomText text={text} color={color} {...label} />
+      </View>
     </Pressable>
   );
 }

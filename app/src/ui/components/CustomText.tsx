@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Platform, Text, View, type TextStyle } from 'react-native';
 
+import { languageOfText, useAppLocalizations, type AppLocalizations, type LocaleName } from '../l10n';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor, type FontWeight } from '../theme/fonts';
 import { scaledSize, useResponsive } from '../responsive/ResponsiveCalculator';
@@ -24,6 +25,7 @@ export interface CustomTextProps {
   textOverflow?: TextOverflowMode;
   weight?: FontWeight;
   testID?: string;
+  /** What a screen reader says in place of the text (a balance drawn as bullets is "Balance hidden"). */
   accessibilityLabel?: string;
   /** Lets the text shrink inside a row instead of pushing its neighbours out. */
   flexShrink?: number;
@@ -31,7 +33,55 @@ export interface CustomTextProps {
   heading?: 1 | 2 | 3;
   /** The fill the text stands on, where it is not the page's (a card or badge in a colour): the text reads on it. */
   onFill?: string;
+  /**
+   * The language the text is written in, where the page's own is not it; by default the catalogue's and the
+   * text's own script tell (see `languageOfText`).
+   */
+  lang?: LocaleName;
 }
+
+/**
+ * The language of a text in another language than the page's (an English name on a Nepali page, the cooperative's
+ * Nepali name on an English one), so that a screen reader says it with the right voice; nothing for a text in the
+ * page's own language.
+ */
+export function useTextLanguage(text: string, lang?: LocaleName): LocaleName | undefined {
+  const t = useAppLocalizations();
+  const language = lang ?? languageOfText(text, t);
+  return language !== t.localeName ? language : undefined;
+}
+
+/**
+ * The props that say a text element's language: its `lang`, and the direction the browser finds from the content,
+ * as it does for every other text (a `lang` alone would fix it). A phone's text draws neither; the browser build
+ * writes them into the page.
+ */
+export function textLanguageProps(language: LocaleName | undefined): object {
+  return language ? { lang: language, dir: 'auto' } : {};
+}
+
+/**
+ * The props of a control named by `name` (a tile named by the server's English name, on a Nepali page): the name's
+ * `lang`, where it is not the page's, so that a screen reader says the name with its voice.
+ */
+export function nameLanguageProps(name: string, t: AppLocalizations): object {
+  const language = languageOfText(name, t);
+  return language ? { lang: language } : {};
+}
+
+/** `nameLanguageProps` in the text table in force. */
+export function useNameLanguage(name: string): object {
+  return nameLanguageProps(name, useAppLocalizations());
+}
+
+/** A text read by a screen reader and drawn nowhere: no room in the layout, nothing on the screen. */
+export const unseenText: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+};
 
 /** The text style of the kit: family by weight, and nothing else taken from the text engine's defaults. */
 export function kitTextStyle(o: {
@@ -71,14 +121,22 @@ export function CustomText({
   flexShrink,
   heading,
   onFill,
+  lang,
 }: CustomTextProps) {
   const theme = useAppTheme();
   const { sp } = useResponsive();
+  const language = textLanguageProps(useTextLanguage(text, lang));
+  const spokenLanguage = textLanguageProps(useTextLanguage(accessibilityLabel ?? ''));
+  // A browser's reader takes no name for a plain text: there the drawn text is hidden from it, and the words it
+  // says stand beside it, drawn nowhere.
+  const spokenApart = accessibilityLabel !== undefined && Platform.OS === 'web';
   const size = fontSize ?? sp(12);
   const textNode = (
     <Text
+      {...language}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenApart ? undefined : accessibilityLabel}
+      aria-hidden={spokenApart || undefined}
       accessibilityRole={heading ? 'header' : undefined}
       aria-level={heading}
       numberOfLines={maxLine}
@@ -99,9 +157,26 @@ export function CustomText({
       {text}
     </Text>
   );
-  if (!hpadding && !vpadding) return textNode;
+  const spoken = spokenApart ? (
+    <Text {...spokenLanguage} style={unseenText}>
+      {accessibilityLabel}
+    </Text>
+  ) : null;
+  if (!hpadding && !vpadding) {
+    return spoken ? (
+      <>
+        {textNode}
+        {spoken}
+      </>
+    ) : (
+      textNode
+    );
+  }
   return (
-    <View style={{ paddingHorizontal: hpadding, paddingVertical: vpadding, flexShrink }}>{textNode}</View>
+    <View style={{ paddingHorizontal: hpadding, paddingVertical: vpadding, flexShrink }}>
+      {textNode}
+      {spoken}
+    </View>
   );
 }
 
@@ -134,8 +209,10 @@ function TextSpan({
   underline: boolean;
 }) {
   const theme = useAppTheme();
+  const language = textLanguageProps(useTextLanguage(text));
   return (
     <Text
+      {...language}
       style={kitTextStyle({
         color: theme.textShade(color),
         fontSize,

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -23,7 +22,7 @@ import {
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { kitTextStyle } from './CustomText';
+import { kitTextStyle, textLanguageProps, unseenText, useTextLanguage } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { useFieldFocus } from './tapOutside';
@@ -284,7 +283,7 @@ export function CustomTextField({
         {inert && Platform.OS === 'web' ? (
           // The inert input is out of the page's reading order with its label and value: they are said here, so
           // the control around the field is named by them.
-          <Text style={styles.unseen}>{text ? `${label} ${text}` : label}</Text>
+          <Text style={unseenText}>{text ? `${label} ${text}` : label}</Text>
         ) : null}
         {floated ? (
           <View
@@ -333,8 +332,10 @@ export function FieldError({
   testID?: string;
 }) {
   const { colorScheme: cs } = useAppTheme();
+  const language = textLanguageProps(useTextLanguage(text));
   return (
     <Text
+      {...language}
       nativeID={id}
       testID={testID}
       aria-live="polite"
@@ -346,10 +347,9 @@ export function FieldError({
 }
 
 function TextLabel({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
-  return <Text style={style}>{text}</Text>;
+  return (
+    <Text {...textLanguageProps(useTextLanguage(text))} style={style}>
+      {text}
+    </Text>
+  );
 }
-
-const styles = StyleSheet.create({
-  // Read by a screen reader, drawn nowhere.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

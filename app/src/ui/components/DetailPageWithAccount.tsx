@@ -110,6 +110,7 @@ export function DetailPageWithAccount({
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <CustomText
               text={showBalance ? withRs(balance, t) : `${t.rs} ${BULLETS}`}
+              accessibilityLabel={showBalance ? undefined : t.balanceHidden}
               fontSize={sp(19)}
               weight={600}
               testID={`${testID}-balance`}

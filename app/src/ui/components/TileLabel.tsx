@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { MeasureProbe } from './MeasureProbe';
@@ -19,12 +19,29 @@ export interface TileLabelProps {
   testID?: string;
 }
 
+/** The smallest size a label is drawn at, in points on the screen, where the member has enlarged the system's text. */
+export const LEAST_LABEL_POINTS = 9;
+
 /**
- * The label under a tile: centred, wrapped at its spaces only. Where one of its words is wider than the column
- * ("Khanepani" in a narrow tile, or drawn in a wider font), the label is drawn smaller until that word fits,
- * rather than broken inside the word.
+ * The size of a label of `fontSize` whose widest word measures `widest` (as drawn) in a column with `room` for
+ * it, where the system draws text at `fontScale` times its size: smaller until that word fits. Where the member
+ * has enlarged the system's text, no smaller than the label is at the normal text size, nor than 9 points as
+ * drawn: the larger text takes more lines instead, a word too long for the column breaking inside.
+ */
+export function tileLabelSize(fontSize: number, widest: number, room: number, fontScale: number): number {
+  const fitting = widest > room ? (fontSize * room) / widest : fontSize;
+  if (fontScale <= 1) return fitting;
+  const least = Math.max(LEAST_LABEL_POINTS, fontSize) / fontScale;
+  return Math.max(fitting, Math.min(fontSize, least));
+}
+
+/**
+ * The label under a tile: centred, wrapped at its spaces. Where one of its words is wider than the column
+ * ("Khanepani" in a narrow tile, or drawn in a wider font), the label is drawn smaller until that word fits
+ * (see `tileLabelSize`); a word that does not fit even so breaks onto the next line, and the tile grows.
  */
 export function TileLabel({ text, width, fontSize, height, weight, color, maxLine, testID }: TileLabelProps) {
+  const { fontScale } = useWindowDimensions();
   const words = text.split(/\s+/).filter(Boolean);
   const [widest, setWidest] = useState(0);
   const measured = useRef(new Map<string, number>()).current;
@@ -34,10 +51,10 @@ export function TileLabel({ text, width, fontSize, height, weight, color, maxLin
     setWidest((w) => (w === max ? w : max));
   };
   // A hair of room for the text engine's rounding.
-  const room = width - 2;
-  const size = widest > room ? (fontSize * room) / widest : fontSize;
+  const size = tileLabelSize(fontSize, widest, width - 2, fontScale || 1);
   return (
-    <View style={{ width, alignItems: 'center' }}>
+    // The label takes the column's width, so that a word wider than it breaks inside it rather than overflowing.
+    <View style={{ width }}>
       {/* Each word once more, measured on its own. */}
       <MeasureProbe>
         {words.map((word, i) => (

@@ -142,7 +142,7 @@ export interface IconFloatingButtonProps {
   accessibilityLabel?: string;
 }
 
-/** A small blue pill with an icon and a label. */
+/** A small pill in the theme's fill tone, with an icon and a label in white. */
 export function IconFloatingButton({
   label,
   onTap,
@@ -151,6 +151,7 @@ export function IconFloatingButton({
   accessibilityLabel,
 }: IconFloatingButtonProps) {
   const { h, w } = useResponsive();
+  const { colorScheme: cs } = useAppTheme();
   return (
     <Pressable
       testID={testID}
@@ -160,7 +161,8 @@ export function IconFloatingButton({
       style={{
         height: h(44),
         paddingHorizontal: 8,
-        backgroundColor: '#2196F3',
+        // The cooperative's primary at the tone under which the white label reads.
+        backgroundColor: cs.primaryFill,
         borderRadius: 5,
         flexDirection: 'row',
         alignItems: 'center',

@@ -12,3 +12,4 @@ export {
 export type { AppLocalizations, LocaleName, LocalizationProviderProps } from './AppLocalizations';
 // The tables themselves are not exported here: a file that reads this index would otherwise carry both whole.
 export type { AppTexts, StartTexts } from './en';
+export { languageOfText, scriptLanguage } from './textLanguage';

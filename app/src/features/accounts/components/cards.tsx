@@ -436,6 +436,7 @@ function AccountContents({
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <CustomText
           text={isHidden ? `${t.accountsRs} ••••••••` : balanceText(t, balance)}
+          accessibilityLabel={isHidden ? t.balanceHidden : undefined}
           fontSize={20}
           weight={600}
           testID="account-card-balance"

@@ -9,6 +9,7 @@ import { rootControls } from '../../../core/app/rootControls';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { PageHeading } from '../../../ui/components/PageHeading';
+import { ChoiceSheet } from '../../../ui/components/ChoiceSheet';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
@@ -168,30 +169,26 @@ export function showAuthDialog(props: Omit<AuthDialogProps, 'onCancel'>): Overla
   ));
 }
 
+// Each language is offered in its own words, so a member finds it whichever language the page is in.
+const LANGUAGES = [
+  { label: 'English', testID: 'language-english' },
+  { label: 'नेपाली', testID: 'language-nepali' },
+] as const;
+
 function LanguageSheet({ onDone }: { onDone: () => void }) {
-  const { colorScheme: cs } = useAppTheme();
+  const t = useAppLocalizations();
   const choose = async (nepali: boolean) => {
     await UserSimplePreferences.setLanguage(nepali);
     rootControls.setLocale(nepali ? 'ne' : 'en');
     onDone();
   };
   return (
-    <View
-      style={{ backgroundColor: cs.surface, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
-    >
-      {[
-        ['English', false],
-        ['नेपाली', true],
-      ].map(([label, nepali]) => (
-        <Pressable
-          key={String(label)}
-          accessibilityRole="button"
-          onPress={() => void choose(nepali as boolean)}
-        >
-          <CustomText text={String(label)} fontSize={16} color={cs.onSurface} vpadding={10} />
-        </Pressable>
-      ))}
-    </View>
+    <ChoiceSheet
+      title={t.profileLanguage}
+      choices={LANGUAGES}
+      chosen={UserSimplePreferences.getLanguage() === true ? 1 : 0}
+      onChoose={(i) => void choose(i === 1)}
+    />
   );
 }
 

@@ -218,7 +218,6 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
               weight={500}
               fontSize={sp(14)}
               color={cs.onSurface}
-              maxLine={1}
               testID="member-name"
             />
             <CustomText

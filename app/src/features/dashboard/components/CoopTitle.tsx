@@ -34,9 +34,17 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
   return (
     <View testID="coop-title" style={{ alignItems: 'flex-start', flexShrink: 1 }}>
       {probe}
-      <CustomText text={titleEn} fontSize={sp(8)} color={nameColor} maxLine={1} textOverflow="ellipsis" />
+      {/* The names wrap rather than end in an ellipsis: a name cut short is a name the member cannot read. */}
+      <CustomText text={titleEn} fontSize={sp(8)} color={nameColor} />
       <View style={{ height: ph(0.3) }} />
-      <View style={{ width: Math.max(widths.en, widths.np), height: 3, justifyContent: 'center' }}>
+      <View
+        style={{
+          width: Math.max(widths.en, widths.np),
+          maxWidth: '100%',
+          height: 3,
+          justifyContent: 'center',
+        }}
+      >
         <View style={{ height: 0.5, backgroundColor: dividerColor }} />
       </View>
       <CustomText
@@ -45,8 +53,6 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
         weight={500}
         letterSpacing={enWider ? 1.0 : 0.6}
         color={nameColor}
-        maxLine={1}
-        textOverflow="ellipsis"
       />
     </View>
   );

@@ -66,10 +66,11 @@ function DashboardCardContent({ label, iconAsset, onPressed }: CardActionProps) 
         paddingHorizontal: 10,
         paddingVertical: 8,
         gap: 6,
+        flexShrink: 1,
       }}
     >
       <AssetImage path={iconAsset} width={20} height={20} tintColor={PALE} />
-      <CustomText text={label} color="#FFFFFF" />
+      <CustomText text={label} color="#FFFFFF" flexShrink={1} />
     </Pressable>
   );
 }
@@ -202,12 +203,27 @@ export function DashboardCard(props: DashboardCardProps) {
   const { ph } = useResponsive();
   const actions = useActions(props);
   const shimmer = props.isShimmer ?? false;
-  const line = (text: string, size: number, weight: 300 | 400 | 800 = 400, testID?: string) =>
+  const line = (
+    text: string,
+    size: number,
+    weight: 300 | 400 | 800 = 400,
+    testID?: string,
+    spoken?: string,
+  ) =>
     shimmer ? (
       <Bars count={2} />
     ) : (
-      <CustomText text={text} fontSize={size} weight={weight} color="#FFFFFF" testID={testID} />
+      <CustomText
+        text={text}
+        fontSize={size}
+        weight={weight}
+        color="#FFFFFF"
+        testID={testID}
+        accessibilityLabel={spoken}
+      />
     );
+  // The bullets of a hidden balance are said as what they are.
+  const balanceSpoken = props.isBalanceVisible ? undefined : t.balanceHidden;
   const accountLine = shimmer ? (
     <Bars count={2} />
   ) : (
@@ -234,7 +250,7 @@ export function DashboardCard(props: DashboardCardProps) {
       >
         <Circles />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          {line(props.balanceText, 22, 800, 'card-balance')}
+          {line(props.balanceText, 22, 800, 'card-balance', balanceSpoken)}
           {eye}
           <View style={{ flex: 1 }} />
           {shimmer ? null : (
@@ -263,7 +279,8 @@ export function DashboardCard(props: DashboardCardProps) {
         {shimmer ? (
           <Bars count={3} />
         ) : (
-          <View style={{ flexDirection: 'row', gap: 8 }}>
+          // The actions wrap onto a second line where a large system text leaves them no room on one.
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
             {CARD_ACTIONS.slice(0, 3).map((a) => (
               <DashboardCardContent
                 key={a.name}
@@ -295,7 +312,7 @@ export function DashboardCard(props: DashboardCardProps) {
         <Circles />
         {accountLine}
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          {line(props.balanceText, 20, 800, 'card-balance')}
+          {line(props.balanceText, 20, 800, 'card-balance', balanceSpoken)}
           {eye}
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -309,7 +326,9 @@ export function DashboardCard(props: DashboardCardProps) {
         {shimmer ? (
           <Bars count={3} />
         ) : (
-          <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 }}>
+          <View
+            style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 8 }}
+          >
             {CARD_ACTIONS.map((a) => (
               <DashboardCardV2
                 key={a.name}
@@ -364,7 +383,13 @@ export function DashboardCard(props: DashboardCardProps) {
           <CustomText text={props.accountNumberText} color="#FFFFFF" />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <CustomText text={props.balanceText} fontSize={20} weight={800} color="#FFFFFF" />
+          <CustomText
+            text={props.balanceText}
+            fontSize={20}
+            weight={800}
+            color="#FFFFFF"
+            accessibilityLabel={balanceSpoken}
+          />
           <Eye visible={props.isBalanceVisible} onTap={props.onTap} />
           <View style={{ flex: 1 }} />
           <CustomText text={t.more} fontSize={11} color="#FFFFFF" />

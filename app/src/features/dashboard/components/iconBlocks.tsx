@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { CustomText } from '../../../ui/components/CustomText';
+import { CustomText, useNameLanguage } from '../../../ui/components/CustomText';
 import { TileLabel } from '../../../ui/components/TileLabel';
 import { CustomShimmer } from '../../../ui/components/shimmer';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
@@ -26,9 +26,11 @@ function FundIconWidget({
 }) {
   const { colorScheme } = useAppTheme();
   const { pw, ph } = useResponsive();
+  const language = useNameLanguage(label);
   return (
     // The icon and its label are one control, named once by the label.
     <Pressable
+      {...language}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPressed}
@@ -88,7 +90,8 @@ export function FundWidget({ blockId }: { blockId: number }) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingLeft: 16, paddingRight: 24 }}
-        style={{ height: ph(9.5) }}
+        // The row is as tall as its tallest tile: a label grows with the system's text size.
+        style={{ minHeight: ph(9.5) }}
       >
         {block.sub_features.map((tile, i) => (
           <FundIconWidget
@@ -117,9 +120,11 @@ export function RigidWidget({
   const { colorScheme } = useAppTheme();
   const { ph, pw } = useResponsive();
   const state = useBlocState(useBloc(DashboardBloc));
+  const language = useNameLanguage(tile.feature_name);
   if (!(state instanceof DashboardLoaded)) return null;
   return (
     <Pressable
+      {...language}
       accessibilityRole="button"
       accessibilityLabel={tile.feature_name}
       onPress={() => openServiceTile(tile, blocks, position, 'RigidWidget')}

@@ -207,7 +207,9 @@ export function Dashboard() {
     <View
       testID="dashboard-app-bar"
       style={{
-        height: variant2 ? 56 : ph(screen.height > 972 ? 9 : 8),
+        // At least its height: the cooperative's names take more lines under a large system text.
+        minHeight: variant2 ? 56 : ph(screen.height > 972 ? 9 : 8),
+        paddingVertical: 4,
         backgroundColor: variant2 ? colorScheme.background : colorScheme.secondary,
         flexDirection: 'row',
         alignItems: 'center',

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { IconButton } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { useRadioGroup } from '../../../ui/components/radioGroup';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { requestRange, type FilterDateRange } from '../filterDateRules';
@@ -40,6 +41,7 @@ function Chip({
   testID,
   accessibilityLabel,
   trailing,
+  radio,
 }: {
   text: string;
   selected: boolean;
@@ -48,6 +50,8 @@ function Chip({
   accessibilityLabel?: string;
   /** A control of its own drawn at the chip's end (the range's clear button): beside the chip's, not inside it. */
   trailing?: React.ReactNode;
+  /** Its place in the periods' radio group. */
+  radio: object;
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
@@ -64,6 +68,7 @@ function Chip({
       }}
     >
       <Pressable
+        {...radio}
         // One of the statement's periods: a reader says which is the chosen one.
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel ?? text}
@@ -88,6 +93,11 @@ export function FlitersRow({ send: request, onSent }: FlitersRowProps) {
   const { colorScheme: cs } = useAppTheme();
   const [days, setDays] = useState<number | undefined>(7);
   const [range, setRange] = useState<FilterDateRange | undefined>(undefined);
+  // The periods are one radio group: the range once one is chosen, the three quick periods otherwise.
+  const radio = useRadioGroup(
+    range ? 1 : QUICK_DAYS.length,
+    range ? 0 : QUICK_DAYS.findIndex((n) => n === days),
+  );
   const labels: Record<(typeof QUICK_DAYS)[number], string> = {
     7: t.depositSevenDays,
     15: t.depositFifteenDays,
@@ -118,36 +128,43 @@ export function FlitersRow({ send: request, onSent }: FlitersRowProps) {
       style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', paddingVertical: 8 }}
       testID="fliters-row"
     >
-      {range ? (
-        <Chip
-          text={range.fromtoDate}
-          selected
-          onPress={() => void chooseRange()}
-          testID="range-chip"
-          trailing={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t.depositClearRange}
-              testID="range-clear"
-              hitSlop={8}
-              onPress={() => void chooseDays(7)}
-              style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <MaterialIcon name="close" size={14} color={cs.onPrimary} />
-            </Pressable>
-          }
-        />
-      ) : (
-        QUICK_DAYS.map((n) => (
+      <View
+        {...radio.group}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', flexShrink: 1 }}
+      >
+        {range ? (
           <Chip
-            key={n}
-            text={labels[n]}
-            selected={days === n}
-            onPress={() => void chooseDays(n)}
-            testID={`period-chip-${n}`}
+            text={range.fromtoDate}
+            selected
+            radio={radio.choice(0)}
+            onPress={() => void chooseRange()}
+            testID="range-chip"
+            trailing={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t.depositClearRange}
+                testID="range-clear"
+                hitSlop={8}
+                onPress={() => void chooseDays(7)}
+                style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
+              >
+                <MaterialIcon name="close" size={14} color={cs.onPrimary} />
+              </Pressable>
+            }
           />
-        ))
-      )}
+        ) : (
+          QUICK_DAYS.map((n, i) => (
+            <Chip
+              key={n}
+              text={labels[n]}
+              selected={days === n}
+              radio={radio.choice(i)}
+              onPress={() => void chooseDays(n)}
+              testID={`period-chip-${n}`}
+            />
+          ))
+        )}
+      </View>
       <View style={{ flex: 1 }} />
       <IconButton
         label={t.depositChooseRange}

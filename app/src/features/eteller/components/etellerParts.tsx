@@ -440,6 +440,7 @@ export function BalanceEye({
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
       <CustomText
         text={shown ? `${t.etRs} ${balance}` : `${t.etRs} ••••••••`}
+        accessibilityLabel={shown ? undefined : t.balanceHidden}
         fontSize={14}
         testID={balanceTestID}
       />

@@ -47,9 +47,8 @@ function Card({ item, variant2 }: { item: DatumDatum; variant2: boolean }) {
       <MaterialIcon name="error" size={60} color="#FFFFFF" />
     </View>
   );
-  const title = (
-    <CustomText text={item.topic ?? ''} fontSize={14} weight={600} color={cs.primary} maxLine={2} />
-  );
+  // The whole title, in as many lines as it takes: the row grows with it under a large system text.
+  const title = <CustomText text={item.topic ?? ''} fontSize={14} weight={600} color={cs.primary} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -101,7 +100,7 @@ export function ExploreMoreBlock({ blockId }: { blockId: number }) {
       <View style={{ height: ph(1) }} />
       <SeeAllRow title={block.feature_name ?? ''} onLink={() => AppNavigator.pushRoute('/explore')} />
       <View style={{ height: sp(16) }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: ph(25) }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ minHeight: ph(25) }}>
         {block.data.map((item, i) => (
           <Card key={i} item={item} variant2={variant2} />
         ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CustomText } from '../../../ui/components/CustomText';
+import { CustomText, useNameLanguage } from '../../../ui/components/CustomText';
 import { TileLabel } from '../../../ui/components/TileLabel';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -32,8 +32,10 @@ export function FavMerchantContent({
 }: FavMerchantContentProps) {
   const { colorScheme } = useAppTheme();
   const { pw } = useResponsive();
+  const language = useNameLanguage(label);
   return (
     <Pressable
+      {...language}
       onPress={busy ? undefined : onTap}
       disabled={busy}
       accessibilityRole="button"

@@ -50,7 +50,7 @@ export function FavouriteMerchant() {
         horizontal
         bounces
         showsHorizontalScrollIndicator={false}
-        style={{ height: ph(11), marginTop: 12 }}
+        style={{ minHeight: ph(11), marginTop: 12 }}
       >
         <Pressable
           accessibilityRole="button"

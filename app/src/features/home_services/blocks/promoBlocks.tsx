@@ -3,14 +3,20 @@ import { Image, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
+import { asciiToDevanagari } from '../../../core/platform/digits';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomText } from '../../../ui/components/CustomText';
+import { CustomText, nameLanguageProps } from '../../../ui/components/CustomText';
 import { HtmlView } from '../../../ui/html';
 import { AssetImage, EErrorImage } from '../../../ui/components/states';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { raisedFace } from '../../../ui/components/raisedFace';
-import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
+import {
+  isNepali,
+  lookupAppLocalizations,
+  useAppLocalizations,
+  type AppLocalizations,
+} from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -58,8 +64,20 @@ export function openAdvert(a: DatumSubFeature): void {
   openWebAddress(r.webAddress);
 }
 
+/**
+ * A banner's name for a screen reader: the words the server gives it (its heading, else its description, else its
+ * label), or else its place among the banners ("Banner 1 of 3").
+ */
+export function bannerName(b: DatumDatum, index: number, count: number, t: AppLocalizations): string {
+  const words = [b.heading, b.description, b.label].map((w) => w?.trim()).find((w) => w);
+  if (words) return words;
+  const place = t.bannerOf.replace('{n}', String(index + 1)).replace('{count}', String(count));
+  return isNepali(t) ? asciiToDevanagari(place) : place;
+}
+
 /** The large banner carousel. */
 export function BannerBloc({ blockId }: { blockId: number }) {
+  const t = useAppLocalizations();
   const { state, block } = useHomeBlock(blockId);
   const groups = useBloc(SavePaymentGroupsBloc);
   if (!(state instanceof DashboardLoaded) || !block || block.data.length === 0) return null;
@@ -73,7 +91,8 @@ export function BannerBloc({ blockId }: { blockId: number }) {
         renderItem={(b, i) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`banner ${i + 1}`}
+            {...nameLanguageProps(bannerName(b, i, block.data.length, t), t)}
+            accessibilityLabel={bannerName(b, i, block.data.length, t)}
             onPress={() => openBanner(b, groups)}
             style={{ flex: 1, marginRight: 16, borderRadius: 12, overflow: 'hidden' }}
           >
@@ -93,6 +112,7 @@ function BannerImage({ uri }: { uri: string }) {
 
 /** The narrow strip of advert images. */
 export function SmallAdvertImage({ blockId }: { blockId: number }) {
+  const t = useAppLocalizations();
   const { ph } = useResponsive();
   const { state, block } = useHomeBlock(blockId);
   if (!(state instanceof DashboardLoaded) || !block || block.sub_features.length === 0) return null;
@@ -105,6 +125,7 @@ export function SmallAdvertImage({ blockId }: { blockId: number }) {
         renderItem={(a) => (
           <Pressable
             accessibilityRole="button"
+            {...nameLanguageProps(a.feature_name, t)}
             accessibilityLabel={a.feature_name}
             onPress={() => openAdvert(a)}
             style={{ flex: 1, marginHorizontal: 4, borderRadius: 8, overflow: 'hidden' }}
@@ -119,6 +140,7 @@ export function SmallAdvertImage({ blockId }: { blockId: number }) {
 
 /** The one-line text adverts. */
 export function TextAdvertisement({ blockId }: { blockId: number }) {
+  const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
   const { ph, pw } = useResponsive();
   const { state, block } = useHomeBlock(blockId);
@@ -131,6 +153,7 @@ export function TextAdvertisement({ blockId }: { blockId: number }) {
       renderItem={(a) => (
         <Pressable
           accessibilityRole="button"
+          {...nameLanguageProps(a.feature_name, t)}
           accessibilityLabel={a.feature_name}
           onPress={() => openAdvert(a)}
           style={{

@@ -107,7 +107,7 @@ export function PopularServices({ blockId }: { blockId: number }) {
           </Pressable>
         </>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: ph(12) }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ minHeight: ph(12) }}>
           {tiles
             .slice(0, POPULAR_ROW_TILES)
             .map((tile, i) => serviceTile(tile, blocks, i, 'PopularServices'))}
@@ -180,7 +180,7 @@ export function NewServices({ blockId }: { blockId: number }) {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          style={{ height: ph(12.5) }}
+          style={{ minHeight: ph(12.5) }}
           contentContainerStyle={{ paddingLeft: 16, paddingRight: 24 }}
         >
           {block.sub_features.map((tile, i) => serviceTile(tile, blocks, i, 'NewServices'))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CustomText } from '../../../ui/components/CustomText';
+import { CustomText, useNameLanguage } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { TileLabel } from '../../../ui/components/TileLabel';
 import { AssetImage } from '../../../ui/components/states';
@@ -39,6 +39,7 @@ export function PopularServicesContent({
   const { colorScheme } = useAppTheme();
   const { ph, pw, sp } = useResponsive();
   const tintColor = tint ? colorScheme.primary : undefined;
+  const language = useNameLanguage(label);
   const picture =
     tint && asset ? (
       <AssetImage path={image} width={sp(30)} height={sp(21)} tintColor={tintColor} />
@@ -51,6 +52,7 @@ export function PopularServicesContent({
   // the picture is decoration.
   return (
     <Pressable
+      {...language}
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={isNew ? `${label}, ${t.newService}` : label}

@@ -9,9 +9,10 @@ import { renderPage } from '../../auth/test/render';
 import { DatumDatum, DatumSubFeature } from '../../dashboard/models/DashboardModel';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
-import { openAdvert, openBanner } from '../blocks/promoBlocks';
+import { bannerName, openAdvert, openBanner } from '../blocks/promoBlocks';
 import { ToggleWidget } from '../blocks/ToggleWidget';
 import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
+import { lookupAppLocalizations } from '../../../ui/l10n';
 
 let sandbox: HomeSandbox;
 const INIT = '/mobileApi/user/init';
@@ -68,6 +69,28 @@ describe('banner and advert taps', () => {
     openAdvert(advert);
     expect(push).not.toHaveBeenCalled();
     expect(currentSnackBar()?.message).toBe('Currently this service is not available');
+  });
+});
+
+describe('a banner’s name', () => {
+  it.each([
+    [
+      'its heading first',
+      { heading: 'Festival offer', description: 'Half the fee', label: 'Offer' },
+      'en',
+      'Festival offer',
+    ],
+    [
+      'its description without a heading',
+      { heading: ' ', description: 'Half the fee', label: 'Offer' },
+      'en',
+      'Half the fee',
+    ],
+    ['its label without either', { label: 'Offer' }, 'en', 'Offer'],
+    ['its place among the banners without any', {}, 'en', 'Banner 2 of 3'],
+    ['its place in Nepali, in Nepali digits', {}, 'ne', 'ब्यानर ३ मध्ये २'],
+  ] as const)('is %s', (_, json, locale, name) => {
+    expect(bannerName(DatumDatum.fromJson(json), 1, 3, lookupAppLocalizations(locale))).toBe(name);
   });
 });
 

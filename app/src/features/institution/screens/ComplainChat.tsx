@@ -12,6 +12,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { BORDER_RATIO, readableTone } from '../../../ui/theme/tones';
 import type { Datum } from '../../profile/holders';
 import {
   ComplainChatBloc,
@@ -261,7 +262,10 @@ export function ComplainChat({ inputs }: PageProps<typeof institutionRoutes, 'Co
             borderRadius: 24,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: anySending ? '#90CAF9' : '#2196F3',
+            // The theme's fill under the white icon; lighter while a message is on its way, the icon still seen.
+            backgroundColor: anySending
+              ? readableTone(cs.primary, [cs.onPrimary], BORDER_RATIO)
+              : cs.primaryFill,
           }}
         >
           <MaterialIcon name="send" size={20} color="#FFFFFF" />

@@ -91,7 +91,8 @@ export function VerifyPin({ close }: { close: (pin?: string) => void }) {
             if (digits.length === PIN_LENGTH) close(digits);
           }}
           testID="verify-pin-input"
-          accessibilityLabel={t.enterYourPin}
+          // The sheet's title names the dialog already: the field is named by what it takes.
+          accessibilityLabel={t.credTransactionPin}
         />
         <View style={{ height: 16 }} />
         <Pressable

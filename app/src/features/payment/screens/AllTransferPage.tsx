@@ -904,9 +904,16 @@ function ProceedSheet({
           </View>
           <View style={{ height: 10 }} />
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <CustomText text={`${t.rs} `} fontSize={19} weight={700} />
+            {/* While the balance is hidden its bullets say so, and the currency before them is not said. */}
+            <View
+              aria-hidden={!showBalance || undefined}
+              importantForAccessibility={showBalance ? 'auto' : 'no-hide-descendants'}
+            >
+              <CustomText text={`${t.rs} `} fontSize={19} weight={700} />
+            </View>
             <CustomText
               text={balance === '' ? '' : showBalance ? balance : BULLETS}
+              accessibilityLabel={balance === '' || showBalance ? undefined : t.balanceHidden}
               fontSize={19}
               weight={700}
               testID="proceed-balance"

@@ -555,6 +555,7 @@ export function ScheduleForm({
           <Passive>
             <CustomText
               text={shown ? `${t.spRs} ${account.formatted[0] ?? ''}` : `${t.spRs} ••••••••`}
+              accessibilityLabel={shown ? undefined : t.balanceHidden}
               fontSize={13}
             />
           </Passive>

@@ -97,6 +97,7 @@ export function ConnectCard({
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <CustomText
             text={lines.balance}
+            accessibilityLabel={showValues ? undefined : t.balanceHidden}
             fontSize={22}
             weight={700}
             color={white}

@@ -32,4 +32,6 @@ export const homeServicesEn = {
   toggleServiceGrid: 'Show more or fewer services',
   scrollToEnd: 'Show the last services',
   closeAlert: 'Close',
+  // The name of a banner that the server gives no words for: its place among the banners.
+  bannerOf: 'Banner {n} of {count}',
 };

@@ -22,6 +22,8 @@ export const kitEn = {
   delete: 'Delete',
   showBalance: 'Show balance',
   hideBalance: 'Hide balance',
+  // What a screen reader says of a balance shown as bullets.
+  balanceHidden: 'Balance hidden',
   // What a screen reader says of a control that shows a picture only.
   copyAction: 'Copy',
 };

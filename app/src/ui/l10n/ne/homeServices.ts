@@ -32,4 +32,6 @@ export const homeServicesNe = {
   toggleServiceGrid: 'थप वा कम सेवाहरू देखाउनुहोस्',
   scrollToEnd: 'अन्तिम सेवाहरू देखाउनुहोस्',
   closeAlert: 'बन्द गर्नुहोस्',
+  // The name of a banner that the server gives no words for: its place among the banners.
+  bannerOf: 'ब्यानर {count} मध्ये {n}',
 };

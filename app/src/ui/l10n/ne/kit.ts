@@ -23,6 +23,8 @@ export const kitNe: { readonly [K in keyof typeof kitEn]: string } = {
   delete: 'मेटाउनुहोस्',
   showBalance: 'ब्यालेन्स देखाउनुहोस्',
   hideBalance: 'ब्यालेन्स लुकाउनुहोस्',
+  // What a screen reader says of a balance shown as bullets.
+  balanceHidden: 'ब्यालेन्स लुकाइएको',
   // What a screen reader says of a control that shows a picture only.
   copyAction: 'प्रतिलिपि गर्नुहोस्',
 };
