@@ -9,7 +9,7 @@ import { createCredentials } from './base/credentials';
 import { openDatabase } from './db/open';
 import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './base/envelope';
 import { HttpFailure, refused, WITHOUT_ERRORS } from './base/frames';
-import { addSecurityHeaders, contentSecurityPolicy } from './base/headers';
+import { addSecurityHeaders, contentSecurityPolicy, webPageScriptHashes } from './base/headers';
 import { createLedger } from './base/ledger';
 import { dataFeatures, registerFeatureRoutes } from './routes';
 import { createSessions } from './base/sessions';
@@ -60,7 +60,7 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
     forceCloseConnections: true,
   });
   app.decorateRequest('member', null);
-  addSecurityHeaders(app, contentSecurityPolicy());
+  addSecurityHeaders(app, contentSecurityPolicy(opts.webRoot ? webPageScriptHashes(opts.webRoot) : []));
   // The web build's files and the API's replies go out compressed to a client that takes brotli or gzip: the
   // first bundle is a quarter of its size on the wire. The plugin hooks each route as it is declared, and the
   // feature routes below (and those of the callers) are declared at once, before a registered plugin would have

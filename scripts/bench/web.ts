@@ -52,6 +52,8 @@ export function freshExport(
   dir: string,
   sources: string[],
   buildEnv: Record<string, string>,
+  /** The command that builds the export in `dir`/dist; Expo's own export by default. */
+  command: [string, string[]] = ['npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']],
 ): string {
   const dist = join(dir, 'dist');
   const html = join(dist, 'index.html');
@@ -65,7 +67,7 @@ export function freshExport(
     return dist;
   }
   console.log(`${label}: exporting for the web (sources are newer than the export)`);
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync(command[0], command[1], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...buildEnv },
@@ -91,9 +93,13 @@ export const appSources = [
   join(root, 'package-lock.json'),
   // Its build settings: an export made with others is stale.
   join(root, 'scripts', 'webBuild.mjs'),
+  join(root, 'scripts', 'webExport.mjs'),
+  join(root, 'scripts', 'startPages.mjs'),
+  join(root, 'scripts', 'webFonts.mjs'),
 ];
-/** How the app's web export is built. */
+/** How the app's web export is built: Expo's export, then the start pages and fonts in its page. */
 export const appBuildEnv = () => webExportEnv(appDir);
+export const appBuild: [string, string[]] = [process.execPath, [join(root, 'scripts', 'webExport.mjs')]];
 const blankSources = [blankDir, join(root, 'package-lock.json')];
 
 /** Gzip size (level 9) of the JavaScript files a page fetched, read from the export they came from. */
@@ -321,7 +327,7 @@ function inlineScriptsKiB(dist: string): number {
 export const webBench: Bench = {
   name: 'web',
   async run(): Promise<Ratio[]> {
-    const appDist = freshExport('web build', appDir, appSources, appBuildEnv());
+    const appDist = freshExport('web build', appDir, appSources, appBuildEnv(), appBuild);
     // The blank app is built as the app is (tree shaking included), so that the JavaScript compares like for like.
     const blankDist = freshExport('blank Expo app', blankDir, blankSources, webExportEnv(blankDir));
     // The browser suite's sandbox and Chromium, serving the export just checked.
