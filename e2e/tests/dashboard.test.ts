@@ -136,7 +136,9 @@ test('each page is named by its title: the browser tab shows the page’s headin
         .map((h) => h.textContent)[0],
       tab: document.title,
     }));
-  assert.deepEqual(await names(), { heading: undefined, tab: coop });
+  // The login page is named by its headline.
+  await page.waitForFunction(() => document.title === 'Mobile Banking');
+  assert.deepEqual(await names(), { heading: 'Mobile Banking', tab: 'Mobile Banking' });
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   await page.waitForFunction((name) => document.title === name, coop);

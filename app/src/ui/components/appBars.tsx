@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Platform, StatusBar, View, type ImageSourcePropType, type RefreshControlProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,13 +8,16 @@ import { ControlledScrollView, useScrollOffset, type ScrollController } from '..
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { CustomText, type CustomTextProps } from './CustomText';
+import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { FrameErrorBoundary } from './FrameErrorBoundary';
+import { usePageTitle } from './PageHeading';
 import { MaterialIcon } from './MaterialIcon';
 import { AssetImage, EErrorImage } from './states';
 import { InkWellWithDelay } from './taps';
 import type { TextEditingController } from '../format/TextEditingController';
+
+export { PageHeading, usePageTitle } from './PageHeading';
 
 export type ScrollPhysics = 'plain' | 'clamping' | 'bouncing';
 
@@ -24,27 +27,6 @@ function useClosePage(): () => void {
   return () => {
     if (navigation?.canGoBack()) navigation.goBack();
   };
-}
-
-/**
- * The page's title names the page: the browser's tab shows it (the navigator's document title), and a page that
- * shows none leaves the cooperative's name there.
- */
-export function usePageTitle(title: string | undefined): void {
-  const navigation = usePageNavigation();
-  useEffect(() => {
-    // A page shown outside a navigator's screen (a test's stand-in navigation) has no options to set.
-    const setOptions = navigation?.setOptions?.bind(navigation);
-    if (typeof setOptions !== 'function') return;
-    setOptions({ title: title || undefined });
-    return () => setOptions({ title: undefined });
-  }, [navigation, title]);
-}
-
-/** The title of a page that draws its own head: its heading, and its name in the browser's tab. */
-export function PageHeading({ text, ...rest }: Omit<CustomTextProps, 'heading'>) {
-  usePageTitle(text);
-  return <CustomText text={text} heading={1} {...rest} />;
 }
 
 /** Whether the page's scroll view is attached and scrolled past the threshold. */

@@ -8,6 +8,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { rootControls } from '../../../core/app/rootControls';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
@@ -302,7 +303,8 @@ export function AuthHeader({
       {!hideHelp && !showBack && !hideTitle ? (
         <View style={{ marginTop: ph(6.3) }}>
           <CustomText text={t.authSecureAndConvenient} fontSize={16} color={cs.onSurfaceVariant} />
-          <CustomText text={t.authMobileBanking} fontSize={22} weight={700} color={primaryColor} />
+          {/* The headline is the title of the one page that shows it, the login page. */}
+          <PageHeading text={t.authMobileBanking} fontSize={22} weight={700} color={primaryColor} />
         </View>
       ) : null}
     </View>

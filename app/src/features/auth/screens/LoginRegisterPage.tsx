@@ -8,6 +8,7 @@ import { ConnectionChecker } from '../../../core/platform/connectivity/Connectio
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator, pageAction } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { nepaliMobileRegex } from '../../../ui/theme';
@@ -126,7 +127,8 @@ export function LoginRegisterPage() {
         <View style={{ height: ph(5.3) }} />
         <CustomText text={t.authSecureAndConvenient} fontSize={16} color={cs.onSurfaceVariant} />
         <CustomText text={t.authMobileBanking} fontSize={22} weight={700} color={primaryColor} />
-        <CustomText text={t.loginOrRegister} fontSize={16} weight={700} color={cs.onSurface} />
+        {/* What the page is for names it; the lines above are the app's headline. */}
+        <PageHeading text={t.loginOrRegister} fontSize={16} weight={700} color={cs.onSurface} />
         <View style={{ height: ph(6.35) }} />
         <PhoneNumberField controller={phone} action="done" testID="phone-number-field" />
         <View style={{ height: ph(3) }} />

@@ -5,7 +5,8 @@ import { useBloc, useBlocListener } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { useFirstScreenShown } from '../../../core/app/firstScreen';
 import { rootControls } from '../../../core/app/rootControls';
-import { CustomText } from '../../../ui/components/CustomText';
+import { CustomText, type CustomTextProps } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { LoginButton } from '../../../ui/components/buttons';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -28,6 +29,11 @@ export function afterOnboarding(): 'SplashBanner' | '/loginreg' {
     roadBlocks = undefined;
   }
   return Array.isArray(roadBlocks) && roadBlocks.length > 0 ? 'SplashBanner' : '/loginreg';
+}
+
+/** The title of the slide in view is the page's title; the others wait their turn as plain text. */
+function SlideTitle({ inView, ...props }: { inView: boolean } & Omit<CustomTextProps, 'heading'>) {
+  return inView ? <PageHeading {...props} /> : <CustomText {...props} />;
 }
 
 export function OnBoardingPage() {
@@ -98,7 +104,8 @@ export function OnBoardingPage() {
             <View key={slide.image} style={{ width: pageWidth, aspectRatio: 1.2, alignItems: 'center' }}>
               {i > 0 && !allSlides ? null : (
                 <>
-                  <CustomText
+                  <SlideTitle
+                    inView={i === index}
                     text={slide.title}
                     fontSize={sp(22)}
                     weight={600}
