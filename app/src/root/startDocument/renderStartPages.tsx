@@ -84,18 +84,19 @@ export async function renderStartPages(screen: StartScreen, storage: Storage): P
   firstScreenDrawn();
   AppRegistry.registerComponent('start', () => StartedApp);
   const pages: RenderedStartPages['pages'] = [];
-  let getStyleElement: (() => React.ReactElement) | undefined;
   for (const variant of variantsOf()) {
     storage.clear();
     for (const [key, value] of Object.entries(storedFor(variant))) storage.setItem(key, value);
     await UserSimplePreferences.init();
-    const app = (
-      AppRegistry as unknown as {
-        getApplication(name: string, props: object): { element: React.ReactElement; getStyleElement(): React.ReactElement };
-      }
-    ).getApplication('start', {});
-    pages.push({ variant, id: templateId(variant), html: await html(app.element) });
-    getStyleElement = app.getStyleElement;
+    // The root as the app's entry puts it into its element (Expo renders it there with no wrapper of its own):
+    // the rendered tree is the app's, element for element.
+    pages.push({ variant, id: templateId(variant), html: await html(<StartedApp />) });
   }
-  return { css: getStyleElement ? await html(getStyleElement()) : '', pages };
+  // react-native-web's style sheet holds every rule the pages drew with.
+  const { getStyleElement } = (
+    AppRegistry as unknown as {
+      getApplication(name: string, props: object): { getStyleElement(): React.ReactElement };
+    }
+  ).getApplication('start', {});
+  return { css: await html(getStyleElement()), pages };
 }

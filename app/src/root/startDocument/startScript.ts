@@ -28,6 +28,11 @@ export interface ShownStartPage {
   page: StartPageKey;
   /** The test ids of the buttons tapped before the app had taken the page over, in order. */
   taps: string[];
+  /**
+   * Where each scrolled element of the page was left (kept as it happens: the app's style sheet, which takes over
+   * the page's, lets a scrolled element lose its place for a moment).
+   */
+  scrolled: Map<Element, { left: number; top: number }>;
 }
 
 declare global {
@@ -120,7 +125,16 @@ function show(): void {
     button.removeAttribute('disabled');
     button.removeAttribute('aria-disabled');
   }
-  const shown: ShownStartPage = { page, taps: [] };
+  const shown: ShownStartPage = { page, taps: [], scrolled: new Map() };
+  holder.addEventListener(
+    'scroll',
+    (e) => {
+      const element = e.target;
+      if (element instanceof Element)
+        shown.scrolled.set(element, { left: element.scrollLeft, top: element.scrollTop });
+    },
+    true,
+  );
   // A tap on a button before the app is here is carried out by the app once it has taken the page over.
   holder.addEventListener(
     'click',

@@ -51,26 +51,28 @@ function typeInto(field: Field, value: string): void {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-function carryOver(shown: Element, app: Element): Element | null {
+function carryOver(shown: Element, app: Element, scrolled: ShownStartPage['scrolled']): void {
   const partner = counterparts(shown, app);
   for (const field of Array.from(shown.querySelectorAll('input, textarea'))) {
     const target = partner(field);
     if (isField(field) && isField(target) && field.value !== target.value) typeInto(target, field.value);
   }
-  for (const element of Array.from(shown.querySelectorAll('*'))) {
-    if (!element.scrollTop && !element.scrollLeft) continue;
-    const target = partner(element);
-    if (target) target.scrollTo({ left: element.scrollLeft, top: element.scrollTop, behavior: 'instant' });
+  for (const [element, { left, top }] of scrolled) {
+    const target = shown.contains(element) ? partner(element) : null;
+    // Set as properties: a scroll view's element carries React Native's own scrollTo, which takes {x, y}.
+    if (target) {
+      target.scrollLeft = left;
+      target.scrollTop = top;
+    }
   }
   const focused = document.activeElement;
-  if (!focused || !shown.contains(focused)) return null;
+  if (!focused || !shown.contains(focused)) return;
   const target = partner(focused);
   if (target instanceof HTMLElement) {
     target.focus({ preventScroll: true });
     if (isField(focused) && isField(target) && focused.selectionStart !== null)
       target.setSelectionRange(focused.selectionStart, focused.selectionEnd, focused.selectionDirection ?? undefined);
   }
-  return target;
 }
 
 let done = false;
@@ -92,11 +94,12 @@ export function takeOverStartPage(appPage: unknown): void {
   try {
     const root = document.getElementById('root');
     const app = appPage instanceof Element ? appPage : null;
-    // The shown page's element in the place of the app's layer: the two trees are rendered from the same root.
+    // The shown page's element in the place of the app's layer: the two trees are rendered from the same root,
+    // the shown one into the page's holder as the app's into its root element.
     const path = root && app ? pathFrom(root, app) : undefined;
     const shownLayer = path ? follow(holder, path) : undefined;
     if (app && shownLayer) {
-      carryOver(shownLayer, app);
+      carryOver(shownLayer, app, shown.scrolled);
       // Only the first tap: a member who saw no answer taps again, and the two were meant as one.
       const tapped = shown.taps[0];
       const button = tapped ? shownLayer.querySelector(`[data-testid="${CSS.escape(tapped)}"]`) : null;
