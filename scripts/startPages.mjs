@@ -142,6 +142,9 @@ export async function startScript(appDir, screen = START_SCREEN) {
   return result.outputFiles[0].text.trim();
 }
 
+/** The type of the script elements that hold the pages' markup: no browser runs it. */
+export const TEMPLATE_TYPE = 'text/x-start-page';
+
 /** The content security policy's source for an inline script: its SHA-256, in base64. */
 export const scriptHash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
@@ -157,8 +160,13 @@ export async function writeStartDocument(appDir, dist) {
   const fonts = await writeWebFonts(dist, `${base}/`);
   const rendered = await renderStartPages(appDir, dist);
   const script = await startScript(appDir);
+  // As text in script elements of a type no browser runs: the page's reader passes over them, and the page's script
+  // parses only the one it shows.
   const templates = rendered.pages
-    .map((p) => `<template id="${p.id}">${p.html}</template>`)
+    .map((p) => {
+      if (/<\/script/i.test(p.html)) throw new Error(`${p.id} holds a script element`);
+      return `<script type="${TEMPLATE_TYPE}" id="${p.id}">${p.html}</script>`;
+    })
     .join('');
   const head = [`<style id="start-fonts">${fonts.css}</style>`, fonts.preload, rendered.css].join('\n');
   // The chosen page stands where the framework's root will stand, over it, until the app has taken it over.

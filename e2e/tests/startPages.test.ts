@@ -189,7 +189,7 @@ describe("the export's page", () => {
     assert.equal(built.rendered.pages.length, 12, 'three pages, two languages, two themes');
     for (const page of built.rendered.pages) {
       assert.ok(
-        built.html.includes(`<template id="${page.id}">${page.html}</template>`),
+        built.html.includes(`<script type="text/x-start-page" id="${page.id}">${page.html}</script>`),
         `${page.id} in the export's page is the page as rendered from the sources (export again)`,
       );
     }
@@ -197,7 +197,9 @@ describe("the export's page", () => {
   });
 
   it('carries the start script as it is built now, and no other inline script', () => {
-    const inline = [...built.html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    const inline = [...built.html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+      (m) => m[1],
+    );
     assert.deepEqual(inline, [built.script]);
   });
 

@@ -153,27 +153,46 @@ export async function slowedPage(
   return { context, page, cdp };
 }
 
-export async function marksOf(page: Page): Promise<PageMarks & { shownAt: number; liveAt: number }> {
+type Marked = PageMarks & { shownAt: number; liveAt: number };
+
+/**
+ * The marks once both elements have been painted. A mark is the browser's first paint where that came after the
+ * element appeared and before the frame the watch noted (a page written into the document is painted before any
+ * task of the page could note it).
+ */
+export async function marksOf(page: Page): Promise<Marked> {
   await page.waitForFunction(
-    () => window.__bench?.shownAt !== undefined && window.__bench?.liveAt !== undefined,
+    () =>
+      window.__bench?.shownAt !== undefined &&
+      window.__bench?.liveAt !== undefined &&
+      performance.getEntriesByType('paint').some((e) => e.name === 'first-paint'),
     undefined,
     { timeout: 60_000 },
   );
-  return (await page.evaluate(() => window.__bench)) as PageMarks & { shownAt: number; liveAt: number };
+  const { marks, paint } = await page.evaluate(() => ({
+    marks: window.__bench as Marked & Record<string, number>,
+    paint: performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')!.startTime,
+  }));
+  for (const key of ['shownAt', 'liveAt'] as const) {
+    const appeared = marks[`${key}Appeared`];
+    if (appeared <= paint && paint <= marks[key]) marks[key] = paint;
+  }
+  return marks;
 }
 
 /** How long the page must stay without a long task or a download to count as settled. */
 const SETTLE_QUIET_MS = 1500;
 
 /** Waits until the page has settled; the marks then, with the moment it settled (the end of its last work). */
-async function settledMarks(page: Page): Promise<PageMarks & { shownAt: number; liveAt: number }> {
-  await marksOf(page);
+async function settledMarks(page: Page): Promise<Marked> {
+  const marks = await marksOf(page);
   await page.waitForFunction(
     (quiet) => performance.now() - (window.__bench?.lastBusyAt ?? 0) > quiet,
     SETTLE_QUIET_MS,
     { timeout: 120_000, polling: 250 },
   );
-  return (await page.evaluate(() => window.__bench)) as PageMarks & { shownAt: number; liveAt: number };
+  const later = (await page.evaluate(() => window.__bench)) as Marked;
+  return { ...later, shownAt: marks.shownAt, liveAt: marks.liveAt };
 }
 
 /** Main-thread time beyond 50 ms per task, over the tasks that began before `until`. */
@@ -320,7 +339,7 @@ async function serveBlank(dist: string) {
 /** Level-9 gzip size of the scripts written into the export's page itself. */
 function inlineScriptsKiB(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   return inline.reduce((n, text) => n + (text.trim() ? gzipSync(text, { level: 9 }).length : 0), 0) / 1024;
 }
 

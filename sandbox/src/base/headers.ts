@@ -55,7 +55,8 @@ export function contentSecurityPolicy(scriptHashes: readonly string[] = []): str
 /** The sources (`'sha256-…'`) of the inline scripts of a page, so that a policy admits exactly those. */
 export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
-  for (const m of html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+  // Scripts without a source and of no other type than JavaScript's; a data block (another type) never runs.
+  for (const m of html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)) {
     if (m[1].trim()) hashes.push(`'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`);
   }
   return hashes;

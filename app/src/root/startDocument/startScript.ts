@@ -112,11 +112,11 @@ function show(): void {
   const locale = localeOf(bool('LANGUAGE'));
   const mode = themeModeOf(int('THEMENUMBER'));
   const dark = mode === 'dark' || (mode === 'system' && matchMedia('(prefers-color-scheme: dark)').matches);
+  // Each page is written as text, which the page's reader passes over: only the chosen one is parsed.
   const template = document.getElementById(templateId({ page, locale, theme: dark ? 'dark' : 'light' }));
-  if (!(template instanceof HTMLTemplateElement)) return;
-  const content = template.content.cloneNode(true);
-  fillMember(content);
-  holder.appendChild(content);
+  if (!template) return;
+  holder.innerHTML = template.textContent ?? '';
+  fillMember(holder);
   document.documentElement.lang = locale;
   // The page's buttons answer only once the app is here; until then each takes a tap, which the app carries out
   // then if the page lets it (a button drawn as not yet usable, such as Continue before a whole number is typed,

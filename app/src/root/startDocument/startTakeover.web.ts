@@ -79,7 +79,7 @@ let done = false;
 
 /**
  * The root has drawn its first page (`appPage`, the element of its layer) and not painted it yet: the shown start
- * page hands over to it. The HTML was the first screen, so the work that waits for it may start.
+ * page hands over to it.
  */
 export function takeOverStartPage(appPage: unknown): void {
   if (done) return;
@@ -108,7 +108,9 @@ export function takeOverStartPage(appPage: unknown): void {
   } finally {
     holder.remove();
   }
-  firstScreenDrawn();
+  // Slides or a list the member moved on the shown page are drawn whole at once; otherwise the work that waits
+  // for the first screen waits for the app's own frame, as without a shown page.
+  if (shown.scrolled.size > 0) firstScreenDrawn();
   // Once the page's own effects (its listeners) are in place: after the frame that shows it.
   if (tap instanceof HTMLElement) {
     const button = tap;
