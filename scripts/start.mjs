@@ -9,16 +9,14 @@ import { fileURLToPath } from 'node:url';
 
 import { endChildrenWithThisProcess, startChild } from './children.mjs';
 import { exportOutputFilter } from './exportOutput.mjs';
-import { webExportEnv } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reset = process.argv.includes('--reset');
 endChildrenWithThisProcess();
 
 console.log('Building the app for the browser (a few minutes the first time)...');
-const build = startChild('npx', ['expo', 'export', '-p', 'web'], {
-  cwd: join(root, 'app'),
-  env: { ...process.env, ...webExportEnv(join(root, 'app')) },
+const build = startChild('node', ['scripts/webExport.mjs'], {
+  cwd: root,
   // Its errors come through as they are; its listing of the files it wrote is counted, not printed.
   stdio: ['inherit', 'pipe', 'inherit'],
 });

@@ -7,7 +7,6 @@ import { tmpdir } from 'node:os';
 import { join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
-import { webExportEnv } from './webBuild.mjs';
 import { tapFailures } from './testReport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -153,10 +152,7 @@ nodeTests('sandbox tests', 'sandbox');
 jestTests('app unit and component tests', 'app');
 
 // The browser suite drives the web build, so build it first.
-check('web build', 'npx', ['expo', 'export', '-p', 'web'], {
-  cwd: join(root, 'app'),
-  env: webExportEnv(join(root, 'app')),
-});
+check('web build', 'node', ['scripts/webExport.mjs'], { cwd: root });
 
 nodeTests('browser tests', 'e2e');
 

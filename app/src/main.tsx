@@ -6,7 +6,8 @@ import { BaseWidget } from './root/BaseWidget';
 import { ConfigurationErrorPage } from './root/ConfigurationErrorPage';
 import { MyAppAndroid } from './root/MyAppAndroid';
 import { startOnce, type StartResult } from './root/startup';
-import { useFirstScreenDrawn } from './core/app/firstScreen';
+import { afterFirstScreen, useFirstScreenDrawn } from './core/app/firstScreen';
+import { dropStartPage } from './root/startDocument/startTakeover';
 import { loadAppFonts, useAppFonts } from './ui/theme';
 
 /**
@@ -15,6 +16,9 @@ import { loadAppFonts, useAppFonts } from './ui/theme';
  */
 export function beginStartUp(): void {
   loadAppFonts();
+  // A start page the export's page showed goes once the app's first screen is drawn, if the root did not take it
+  // over (a first page the navigator draws, a build that cannot start).
+  afterFirstScreen(dropStartPage);
   void startOnce();
 }
 

@@ -9,7 +9,7 @@ import { createCredentials } from './base/credentials';
 import { openDatabase } from './db/open';
 import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './base/envelope';
 import { HttpFailure, ID_REUSED_HEADER, isReusedIdRefusal, refused, WITHOUT_ERRORS } from './base/frames';
-import { addSecurityHeaders, contentSecurityPolicy } from './base/headers';
+import { addSecurityHeaders, contentSecurityPolicy, webPageScriptHashes } from './base/headers';
 import { createLedger } from './base/ledger';
 import { dataFeatures, registerFeatureRoutes } from './routes';
 import { createSessions } from './base/sessions';
@@ -60,7 +60,7 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
     forceCloseConnections: true,
   });
   app.decorateRequest('member', null);
-  addSecurityHeaders(app, contentSecurityPolicy());
+  addSecurityHeaders(app, contentSecurityPolicy(opts.webRoot ? webPageScriptHashes(opts.webRoot) : []));
   // The refusal of a request whose id came first with another payload tells the client so in a header of its
   // own, whichever route made it; its frame is the route's.
   app.addHook('preSerialization', async (_req, reply, payload) => {

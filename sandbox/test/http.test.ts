@@ -1,6 +1,6 @@
 import { CompactSign, compactVerify } from 'jose';
 import assert from 'node:assert/strict';
-import { createHmac } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -346,11 +346,18 @@ describe('web build serving and the headers of every reply', () => {
     remarks: `Deposit ${i}`,
     amount: '10.0',
   }));
+  // The page's own script (the export writes one that shows the start page): admitted by its hash, and only it.
+  const pageScript = "document.documentElement.lang='ne';";
+  const pageScriptHash = createHash('sha256').update(pageScript).digest('base64');
+  const scriptSrc = new RegExp(`(^|; )script-src 'self' 'sha256-${pageScriptHash.replace(/[+/]/g, '\\$&')}'(;|$)`);
   let dir: string;
   let s: Sandbox;
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'web-'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<!doctype html><title>app</title><script>${pageScript}</script><script src="/app/bundle.js" defer></script>`,
+    );
     writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
     writeFileSync(join(dir, 'large.js'), largeScript);
     s = buildSandbox({ webRoot: dir });
@@ -408,7 +415,8 @@ describe('web build serving and the headers of every reply', () => {
       });
       assert.equal(res.statusCode, status);
       const csp = String(res.headers['content-security-policy']);
-      assert.match(csp, /(^|; )script-src 'self'(;|$)/);
+      assert.match(csp, scriptSrc);
+      assert.doesNotMatch(/script-src[^;]*/.exec(csp)?.[0] ?? '', /unsafe-inline/);
       assert.match(csp, /(^|; )frame-ancestors 'none'(;|$)/);
       assert.doesNotMatch(csp, /unsafe-eval/);
       assert.equal(res.headers['x-content-type-options'], 'nosniff');
@@ -443,7 +451,7 @@ describe('web build serving and the headers of every reply', () => {
       assert.equal(res.headers['content-encoding'], encoding);
       assert.equal(decoders[encoding](res.rawPayload).toString('utf8'), expected());
       assert.ok(res.rawPayload.length < Buffer.byteLength(expected()) / 2, 'smaller on the wire');
-      assert.match(String(res.headers['content-security-policy']), /(^|; )script-src 'self'(;|$)/);
+      assert.match(String(res.headers['content-security-policy']), scriptSrc);
       assert.equal(res.headers['x-content-type-options'], 'nosniff');
       if (url.startsWith('/mobileApi/')) assert.equal(res.headers['cache-control'], 'no-store');
     });

@@ -8,7 +8,7 @@ import { rememberedMember } from '../../e2e/steps';
 import { seedLongHistory } from '../../sandbox/src/routes/transactionHistory/data';
 import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';
-import { appBuildEnv, appDir, appSources, CPU_SLOWDOWN, freshExport, marksOf, slowedPage } from './web';
+import { appBuild, appBuildEnv, appDir, appSources, CPU_SLOWDOWN, freshExport, marksOf, slowedPage } from './web';
 
 const plan: RunPlan = { warmups: 1, runs: 5 };
 const LONG = 10_000;
@@ -52,7 +52,7 @@ async function tabOpened(browser: Browser, appUrl: string): Promise<number> {
 export const historyBench: Bench = {
   name: 'history',
   async run(): Promise<Ratio[]> {
-    freshExport('web build', appDir, appSources, appBuildEnv());
+    freshExport('web build', appDir, appSources, appBuildEnv(), appBuild);
     const long = await startApp();
     const short = await startApp();
     try {

@@ -5,7 +5,7 @@ export interface Measured {
   /** What this side is, e.g. "this app" or "blank Expo app". */
   label: string;
   value: number;
-  unit: 'ms' | 'KiB' | '/s' | 'files';
+  unit: 'ms' | 'KiB' | 'KB' | 'MB' | '/s' | 'files';
 }
 
 export interface Target {
@@ -33,7 +33,7 @@ export interface Bench {
 export const ratioOf = (r: Ratio): number => r.ours.value / r.reference.value;
 
 function show(m: Measured): string {
-  const digits = m.unit === 'KiB' ? 1 : 0;
+  const digits = m.unit === 'KiB' || m.unit === 'KB' || m.unit === 'MB' ? 1 : 0;
   const value = m.value.toFixed(digits);
   return m.unit === '/s' ? `${value}/s` : `${value} ${m.unit}`;
 }

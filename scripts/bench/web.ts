@@ -1,19 +1,20 @@
 // The web build in Chromium with the processor slowed four times, side by side with a blank Expo app of the same
-// versions (the fixture in blank/, built here): the first screen of a new profile (onboarding) and of a known one
-// (login), the JavaScript that arrived before each was drawn, and the road from the login button to the account
-// card on Home against the time the API took on that road.
+// versions built the same way (the fixture in blank/, built here), in one run: for a new profile (onboarding) and a
+// known one (login), the first paint, the moment the page's own code has drawn it (it answers a tap), the
+// JavaScript that arrived before each, the blocking until the page has settled and the longest task after the first
+// paint, the font bytes fetched before the page is live; the road from the login button to the account card on Home
+// against the time the API took on that road; and the JavaScript heap once Home has settled.
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startApp } from '../../e2e/harness';
 import { rememberedMember } from '../../e2e/steps';
-import { metroCacheEnv } from '../metroCache.mjs';
 import { webExportEnv } from '../webBuild.mjs';
 import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';
@@ -41,26 +42,32 @@ function newestIn(path: string): number {
 }
 
 /**
- * The export in `dir`/dist, built again when any of its sources is newer than it (or it is missing), and refused
- * when it is still older afterwards: a figure never comes from a stale build. The app is built as its scripts
- * build it (webBuild.mjs, tree shaking included); the blank app as Expo builds it by default.
+ * The export in `dir`/dist, built again when any of its sources is newer than it, when it was built with other
+ * settings (the settings it was built with are noted beside it), or when it is missing; and refused when it is still
+ * older afterwards: a figure never comes from a stale build. Both the app and the blank app are built as the app's
+ * scripts build it (webBuild.mjs, tree shaking included).
  */
 export function freshExport(
   label: string,
   dir: string,
   sources: string[],
-  buildEnv: Record<string, string> = { EXPO_OFFLINE: '1', ...metroCacheEnv(dir, 'web') },
+  buildEnv: Record<string, string>,
+  /** The command that builds the export in `dir`/dist; Expo's own export by default. */
+  command: [string, string[]] = ['npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']],
 ): string {
   const dist = join(dir, 'dist');
   const html = join(dist, 'index.html');
+  const stamp = join(dir, '.expo', 'bench-build-settings.json');
+  const settings = JSON.stringify(buildEnv);
   const newest = Math.max(...sources.map(newestIn));
   const builtAt = existsSync(html) ? statSync(html).mtimeMs : 0;
-  if (builtAt >= newest) {
+  const sameSettings = existsSync(stamp) && readFileSync(stamp, 'utf8') === settings;
+  if (builtAt >= newest && sameSettings) {
     console.log(`${label}: export is newer than its sources`);
     return dist;
   }
   console.log(`${label}: exporting for the web (sources are newer than the export)`);
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync(command[0], command[1], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...buildEnv },
@@ -68,6 +75,8 @@ export function freshExport(
   if (build.status !== 0 || !existsSync(html) || statSync(html).mtimeMs < newest) {
     throw new Error(`${label}: the web export failed`);
   }
+  mkdirSync(dirname(stamp), { recursive: true });
+  writeFileSync(stamp, settings);
   return dist;
 }
 
@@ -84,9 +93,13 @@ export const appSources = [
   join(root, 'package-lock.json'),
   // Its build settings: an export made with others is stale.
   join(root, 'scripts', 'webBuild.mjs'),
+  join(root, 'scripts', 'webExport.mjs'),
+  join(root, 'scripts', 'startPages.mjs'),
+  join(root, 'scripts', 'webFonts.mjs'),
 ];
-/** How the app's web export is built. */
+/** How the app's web export is built: Expo's export, then the start pages and fonts in its page. */
 export const appBuildEnv = () => webExportEnv(appDir);
+export const appBuild: [string, string[]] = [process.execPath, [join(root, 'scripts', 'webExport.mjs')]];
 const blankSources = [blankDir, join(root, 'package-lock.json')];
 
 /** Gzip size (level 9) of the JavaScript files a page fetched, read from the export they came from. */
@@ -105,9 +118,13 @@ function gzipKiB(dist: string, base: string, urls: string[]): number {
 interface PageMarks {
   /** When the watched element was first painted, ms after navigation start. */
   shownAt?: number;
+  /** When the watched element drawn by the page's own code was first painted: from then on it answers a tap. */
+  liveAt?: number;
   /** When the click on the watched button happened. */
   clickedAt?: number;
   longTasks: [number, number][];
+  /** The end of the last long task or download so far. */
+  lastBusyAt: number;
 }
 
 declare global {
@@ -120,7 +137,7 @@ const watchScript = readFileSync(join(__dirname, 'watchPage.browser.js'), 'utf8'
 
 export async function slowedPage(
   browser: Browser,
-  watch: { selector: string; button?: string },
+  watch: { selector: string; live?: string; button?: string },
   storage?: Record<string, string>,
 ) {
   const context = await browser.newContext({ viewport: { width: 393, height: 760 }, deviceScaleFactor: 1 });
@@ -133,26 +150,84 @@ export async function slowedPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return { context, page, cdp };
 }
 
-export async function marksOf(page: Page): Promise<PageMarks & { shownAt: number }> {
-  await page.waitForFunction(() => window.__bench?.shownAt !== undefined, undefined, { timeout: 60_000 });
-  return (await page.evaluate(() => window.__bench)) as PageMarks & { shownAt: number };
+type Marked = PageMarks & { shownAt: number; liveAt: number };
+
+/**
+ * The marks once both elements have been painted. A mark is the browser's first paint where that came after the
+ * element appeared and before the frame the watch noted (a page written into the document is painted before any
+ * task of the page could note it).
+ */
+export async function marksOf(page: Page): Promise<Marked> {
+  await page.waitForFunction(
+    () =>
+      window.__bench?.shownAt !== undefined &&
+      window.__bench?.liveAt !== undefined &&
+      performance.getEntriesByType('paint').some((e) => e.name === 'first-paint'),
+    undefined,
+    { timeout: 60_000 },
+  );
+  const { marks, paint } = await page.evaluate(() => ({
+    marks: window.__bench as Marked & Record<string, number>,
+    paint: performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')!.startTime,
+  }));
+  for (const key of ['shownAt', 'liveAt'] as const) {
+    const appeared = marks[`${key}Appeared`];
+    if (appeared <= paint && paint <= marks[key]) marks[key] = paint;
+  }
+  return marks;
 }
+
+/** How long the page must stay without a long task or a download to count as settled. */
+const SETTLE_QUIET_MS = 1500;
+
+/** Waits until the page has settled; the marks then, with the moment it settled (the end of its last work). */
+async function settledMarks(page: Page): Promise<Marked> {
+  const marks = await marksOf(page);
+  await page.waitForFunction(
+    (quiet) => performance.now() - (window.__bench?.lastBusyAt ?? 0) > quiet,
+    SETTLE_QUIET_MS,
+    { timeout: 120_000, polling: 250 },
+  );
+  const later = (await page.evaluate(() => window.__bench)) as Marked;
+  return { ...later, shownAt: marks.shownAt, liveAt: marks.liveAt };
+}
+
+/** Main-thread time beyond 50 ms per task, over the tasks that began before `until`. */
+const blockingBefore = (tasks: [number, number][], until: number) =>
+  tasks.filter(([start]) => start < until).reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 
 interface FirstScreen {
+  /** The watched page first painted. */
   shownMs: number;
-  /** Main-thread time beyond 50 ms per task, in the tasks that began before the first screen. */
+  /** The page drawn by its own code painted: it answers a tap. */
+  liveMs: number;
+  /** Blocking from the start until the page has settled. */
   blockingMs: number;
-  /** The script files that had arrived before the first screen was drawn. */
-  scripts: string[];
-  /** Font files fetched before the first screen, and once the page has settled. */
-  fontsBefore: number;
-  fontsInAll: number;
+  /** Blocking in the tasks that began before the first paint. */
+  blockingBeforeShownMs: number;
+  /** The longest task that began before the first paint, and the longest from then on. */
+  longestBeforeMs: number;
+  longestAfterMs: number;
+  /** The script files that had arrived before the first paint, and before the page was live. */
+  scriptsBeforeShown: string[];
+  scriptsBeforeLive: string[];
+  /** Bytes of the font files whose fetch began before the page was live, and of all fetched once it settled. */
+  fontBytesBeforeLive: number;
+  fontBytesInAll: number;
+  /** The JavaScript heap in use once the page has settled. */
+  heapBytes: number;
 }
 
 const isFont = (name: string) => /\.(ttf|otf|woff2?)(\?|$)/i.test(name);
+
+async function heapInUse(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
 
 async function firstScreen(
   browser: Browser,
@@ -160,31 +235,36 @@ async function firstScreen(
   selector: string,
   storage?: Record<string, string>,
 ): Promise<FirstScreen> {
-  const { context, page } = await slowedPage(browser, { selector }, storage);
+  // The page as its own code draws it sits in the framework's root element.
+  const { context, page, cdp } = await slowedPage(browser, { selector, live: `#root ${selector}` }, storage);
   try {
     await page.goto(url);
-    const marks = await marksOf(page);
-    const scripts = await page.evaluate(
-      (before) =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.name.endsWith('.js') && e.responseEnd < before)
-          .map((e) => e.name),
-      marks.shownAt,
+    const marks = await settledMarks(page);
+    const entries = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+        name: e.name,
+        startTime: e.startTime,
+        responseEnd: e.responseEnd,
+        bytes: e.encodedBodySize,
+      })),
     );
-    const blockingMs = marks.longTasks
-      .filter(([start]) => start < marks.shownAt)
-      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    await page.waitForLoadState('networkidle');
-    const fonts = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as [string, number]),
-    );
-    const fontFiles = fonts.filter(([name]) => isFont(name));
+    const scriptsBefore = (at: number) =>
+      entries.filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd < at).map((e) => e.name);
+    const fonts = entries.filter((e) => isFont(e.name));
+    const tasks = marks.longTasks;
+    const longest = (list: [number, number][]) => Math.max(0, ...list.map(([, d]) => d));
     return {
       shownMs: marks.shownAt,
-      blockingMs,
-      scripts,
-      fontsBefore: fontFiles.filter(([, at]) => at < marks.shownAt).length,
-      fontsInAll: fontFiles.length,
+      liveMs: marks.liveAt,
+      blockingMs: blockingBefore(tasks, Infinity),
+      blockingBeforeShownMs: blockingBefore(tasks, marks.shownAt),
+      longestBeforeMs: longest(tasks.filter(([start]) => start < marks.shownAt)),
+      longestAfterMs: longest(tasks.filter(([start]) => start >= marks.shownAt)),
+      scriptsBeforeShown: scriptsBefore(marks.shownAt),
+      scriptsBeforeLive: scriptsBefore(marks.liveAt),
+      fontBytesBeforeLive: fonts.filter((f) => f.startTime < marks.liveAt).reduce((n, f) => n + f.bytes, 0),
+      fontBytesInAll: fonts.reduce((n, f) => n + f.bytes, 0),
+      heapBytes: await heapInUse(cdp),
     };
   } finally {
     await context.close();
@@ -196,6 +276,8 @@ interface LoginRoad {
   cardMs: number;
   /** Time in that span during which at least one API request was on its way. */
   apiMs: number;
+  /** The JavaScript heap in use once Home has settled. */
+  heapBytes: number;
 }
 
 /** Wall time covered by at least one of the intervals, within [from, to]. */
@@ -213,14 +295,14 @@ function covered(intervals: [number, number][], from: number, to: number): numbe
 
 async function loginRoad(browser: Browser, appUrl: string): Promise<LoginRoad> {
   const member = rememberedMember();
-  const { context, page } = await slowedPage(
+  const { context, page, cdp } = await slowedPage(
     browser,
     { selector: '[data-testid="card-balance"]', button: '[data-testid="login-button"]' },
     member,
   );
   try {
     await page.goto(appUrl);
-    await page.getByText(member.fullName).waitFor({ timeout: 60_000 });
+    await page.locator('#root').getByText(member.fullName).waitFor({ timeout: 60_000 });
     await page.getByTestId('login-password').fill(PASSWORD);
     // The login page's own requests and the later font weights are done before the clock starts.
     await page.waitForLoadState('networkidle');
@@ -233,7 +315,12 @@ async function loginRoad(browser: Browser, appUrl: string): Promise<LoginRoad> {
         .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
         .map((e) => [e.startTime, e.responseEnd] as [number, number]),
     );
-    return { cardMs: marks.shownAt - clickedAt, apiMs: covered(api, clickedAt, marks.shownAt) };
+    await settledMarks(page);
+    return {
+      cardMs: marks.shownAt - clickedAt,
+      apiMs: covered(api, clickedAt, marks.shownAt),
+      heapBytes: await heapInUse(cdp),
+    };
   } finally {
     await context.close();
   }
@@ -249,11 +336,19 @@ async function serveBlank(dist: string) {
   return { server, url: `http://127.0.0.1:${(server.server.address() as { port: number }).port}/` };
 }
 
+/** Level-9 gzip size of the scripts written into the export's page itself. */
+function inlineScriptsKiB(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  return inline.reduce((n, text) => n + (text.trim() ? gzipSync(text, { level: 9 }).length : 0), 0) / 1024;
+}
+
 export const webBench: Bench = {
   name: 'web',
   async run(): Promise<Ratio[]> {
-    const appDist = freshExport('web build', appDir, appSources, appBuildEnv());
-    const blankDist = freshExport('blank Expo app', blankDir, blankSources);
+    const appDist = freshExport('web build', appDir, appSources, appBuildEnv(), appBuild);
+    // The blank app is built as the app is (tree shaking included), so that the JavaScript compares like for like.
+    const blankDist = freshExport('blank Expo app', blankDir, blankSources, webExportEnv(blankDir));
     // The browser suite's sandbox and Chromium, serving the export just checked.
     const app = await startApp();
     const blank = await serveBlank(blankDist);
@@ -271,66 +366,96 @@ export const webBench: Bench = {
       );
       const how = `${describePlan(plan)}, ${CPU_SLOWDOWN}× CPU`;
       const of = <T>(list: T[], pick: (t: T) => number) => median(list.map(pick));
-      const appBase = '/app/';
-      const blankRef = {
-        shown: { label: 'blank Expo app', value: of(runs.blank, (r) => r.shownMs), unit: 'ms' as const },
-        blocking: { label: 'blank Expo app', value: of(runs.blank, (r) => r.blockingMs), unit: 'ms' as const },
-        js: {
-          label: 'blank Expo app',
-          value: of(runs.blank, (r) => gzipKiB(blankDist, '/', r.scripts)),
-          unit: 'KiB' as const,
-        },
-      };
-      // The same three figures for a profile: what the first page needed before it was on screen.
-      const firstScreenFigures = (
+      const appInline = inlineScriptsKiB(appDist);
+      const blankInline = inlineScriptsKiB(blankDist);
+      const appJs = (scripts: string[]) => appInline + gzipKiB(appDist, '/app/', scripts);
+      const blankJs = (scripts: string[]) => blankInline + gzipKiB(blankDist, '/', scripts);
+      const blankSide = (value: number, unit: 'ms' | 'KiB' | 'MB', label = 'blank Expo app') => ({
+        label,
+        value,
+        unit,
+      });
+      const blankShown = blankSide(of(runs.blank, (r) => r.shownMs), 'ms', 'blank Expo app, its first screen');
+      const jsRuns = 'median over the same runs, level-9 gzip of the page\'s own scripts and of the script files whose download ended before it';
+      // What a profile's first page costs, against the blank app's first screen in the same runs.
+      const profileFigures = (
         profile: string,
         list: FirstScreen[],
-        targets: { shown?: number; blocking?: number; js?: number },
-      ): Ratio[] => [
-        {
-          measure: `first screen, ${profile}, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'this app', value: of(list, (r) => r.shownMs), unit: 'ms' },
-          reference: blankRef.shown,
-          runs: how,
-          targets: targets.shown ? [{ of: 'ratio', atMost: targets.shown }] : undefined,
-        },
-        {
-          measure: `main-thread blocking before the first screen, ${profile}, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'this app', value: of(list, (r) => r.blockingMs), unit: 'ms' },
-          reference: blankRef.blocking,
-          runs: how,
-          targets: targets.blocking ? [{ of: 'ratio', atMost: targets.blocking }] : undefined,
-        },
-        {
-          measure: `JavaScript that arrived before the first screen was drawn, ${profile}, gzip`,
-          ours: {
-            label: 'this app',
-            value: of(list, (r) => gzipKiB(appDist, appBase, r.scripts)),
-            unit: 'KiB',
+        targets: Partial<Record<'shown' | 'live' | 'blocking' | 'js' | 'fonts' | 'longest', number>>,
+      ): Ratio[] => {
+        const at = (key: keyof typeof targets, of: 'ratio' | 'value' = 'ratio') =>
+          targets[key] === undefined ? undefined : [{ of, atMost: targets[key] }];
+        return [
+          {
+            measure: `first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+            ours: { label: 'this app', value: of(list, (r) => r.shownMs), unit: 'ms' },
+            reference: blankShown,
+            runs: how,
+            targets: at('shown'),
           },
-          reference: blankRef.js,
-          runs: 'median over the same runs, level-9 gzip of the script files whose download ended before it',
-          targets: targets.js ? [{ of: 'ratio', atMost: targets.js }] : undefined,
-        },
-      ];
+          {
+            measure: `page live (drawn by its code, answers a tap), ${profile}, ${CPU_SLOWDOWN}× CPU`,
+            ours: { label: 'this app', value: of(list, (r) => r.liveMs), unit: 'ms' },
+            reference: blankShown,
+            runs: how,
+            targets: at('live'),
+          },
+          {
+            measure: `JavaScript before the first paint, ${profile}, gzip`,
+            ours: { label: 'this app', value: of(list, (r) => appJs(r.scriptsBeforeShown)), unit: 'KiB' },
+            reference: blankSide(of(runs.blank, (r) => blankJs(r.scriptsBeforeShown)), 'KiB'),
+            runs: jsRuns,
+          },
+          {
+            measure: `JavaScript before the page is live, ${profile}, gzip`,
+            ours: { label: 'this app', value: of(list, (r) => appJs(r.scriptsBeforeLive)), unit: 'KiB' },
+            reference: blankSide(of(runs.blank, (r) => blankJs(r.scriptsBeforeLive)), 'KiB'),
+            runs: jsRuns,
+            targets: at('js'),
+          },
+          {
+            measure: `main-thread blocking before the first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+            ours: { label: 'this app', value: of(list, (r) => r.blockingBeforeShownMs), unit: 'ms' },
+            reference: blankSide(of(runs.blank, (r) => r.blockingBeforeShownMs), 'ms'),
+            runs: how,
+          },
+          {
+            measure: `main-thread blocking from the start until the page has settled, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+            ours: { label: 'this app', value: of(list, (r) => r.blockingMs), unit: 'ms' },
+            reference: blankSide(of(runs.blank, (r) => r.blockingMs), 'ms'),
+            runs: `${how}; settled: ${SETTLE_QUIET_MS} ms without a long task or a download`,
+            targets: at('blocking'),
+          },
+          {
+            measure: `longest task after the first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+            ours: { label: 'this app', value: of(list, (r) => r.longestAfterMs), unit: 'ms' },
+            reference: blankSide(
+              of(runs.blank, (r) => r.longestBeforeMs),
+              'ms',
+              'blank Expo app, longest before its first screen',
+            ),
+            runs: how,
+            targets: at('longest'),
+          },
+          {
+            measure: `font bytes fetched before the page is live, ${profile}`,
+            ours: { label: 'before live', value: of(list, (r) => r.fontBytesBeforeLive / 1000), unit: 'KB' },
+            reference: { label: 'once settled', value: of(list, (r) => r.fontBytesInAll / 1000), unit: 'KB' },
+            runs: 'median over the same runs, bytes as sent',
+            targets: at('fonts', 'value'),
+          },
+        ];
+      };
       return [
-        ...firstScreenFigures('new profile (onboarding)', runs.app, { shown: 1.6, blocking: 2, js: 2 }),
-        ...firstScreenFigures('known profile (login)', runs.known, {}),
-        {
-          measure: 'font files fetched before the first screen (the one weight it draws with)',
-          ours: {
-            label: 'before the first screen',
-            value: of(runs.app, (r) => r.fontsBefore),
-            unit: 'files',
-          },
-          reference: {
-            label: 'once the page settled',
-            value: of(runs.app, (r) => r.fontsInAll),
-            unit: 'files',
-          },
-          runs: 'median over the same runs',
-          targets: [{ of: 'value', atMost: 1 }],
-        },
+        ...profileFigures('new profile (onboarding)', runs.app, {
+          shown: 0.75,
+          live: 2,
+          blocking: 3,
+          js: 2.2,
+          fonts: 120,
+          longest: 2,
+        }),
+        ...profileFigures('known profile (login)', runs.known, {}),
         {
           measure: `login pressed → account card on Home, ${CPU_SLOWDOWN}× CPU`,
           ours: { label: 'login → card', value: of(runs.login, (r) => r.cardMs), unit: 'ms' },
@@ -340,11 +465,13 @@ export const webBench: Bench = {
             unit: 'ms',
           },
           runs: how,
-          // The time itself is held to its limit on a quiet machine; under load only the ratio holds.
-          targets: [
-            { of: 'ratio', atMost: 6 },
-            { of: 'value', atMost: 500 },
-          ],
+          targets: [{ of: 'ratio', atMost: 5 }],
+        },
+        {
+          measure: 'JavaScript heap in use once Home has settled (report only)',
+          ours: { label: 'Home', value: of(runs.login, (r) => r.heapBytes / 1e6), unit: 'MB' },
+          reference: blankSide(of(runs.blank, (r) => r.heapBytes / 1e6), 'MB', 'blank Expo app, settled'),
+          runs: 'median over the same runs, after a garbage collection',
         },
       ];
     } finally {

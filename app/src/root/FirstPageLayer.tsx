@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageNavigationContext } from '../core/navigation/pageNavigation';
@@ -6,17 +6,22 @@ import { useAppTheme } from '../ui/theme/AppThemeProvider';
 import type { FirstPage } from './entryPages';
 import { firstPageHold } from './firstPage';
 import { PageFrame } from './PageFrame';
+import { takeOverStartPage } from './startDocument/startTakeover';
 
 /**
  * The first page, drawn by the root over the navigator for as long as the navigator's screen of it is in front
- * (always, before the navigator has come). It stays in the same place of the tree throughout.
+ * (always, before the navigator has come). It stays in the same place of the tree throughout. In the browser it
+ * takes over the start page the export's page showed, before its own first frame is painted.
  */
 export function FirstPageLayer({ page }: { page: FirstPage }) {
   const hold = useSyncExternalStore(firstPageHold.subscribe, firstPageHold.snapshot, firstPageHold.snapshot);
   const { scaffoldBackgroundColor } = useAppTheme();
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => takeOverStartPage(layer.current), []);
   if (!hold.held) return null;
   return (
     <View
+      ref={layer}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: scaffoldBackgroundColor, display: hold.inFront ? 'flex' : 'none' },

@@ -1,15 +1,9 @@
 import type { LocaleName } from '../ui/l10n';
 import type { ThemeModeSetting } from '../ui/theme';
 import { UserSimplePreferences, type JsonObject } from '../core/preferences/UserSimplePreferences';
+import { brandColourOf, homePageOf, localeOf, themeModeOf, type HomePage } from '../core/app/startRules';
 
-/** The page the app opens with: a start page that no route name reaches, or a route. */
-export type HomePage = 'OnBoardingPage' | 'SplashBanner' | '/login' | '/loginreg';
-
-function objectOf(value: unknown): JsonObject | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as JsonObject)
-    : undefined;
-}
+export { themeModeOf, type HomePage } from '../core/app/startRules';
 
 // Stored initialisation data that cannot be read counts as none: it must never keep the app from starting.
 function storedInitData(): JsonObject | undefined {
@@ -22,21 +16,12 @@ function storedInitData(): JsonObject | undefined {
 
 /** The first page, chosen from what the previous runs stored. */
 export function homePage(): HomePage {
-  const initData = storedInitData();
-  if (UserSimplePreferences.getSkip() !== true || initData === undefined) return 'OnBoardingPage';
-  const roadBlocks = objectOf(initData.data)?.roadBlocks;
-  if (Array.isArray(roadBlocks) && roadBlocks.length > 0) return 'SplashBanner';
-  if (UserSimplePreferences.getStatusCode() === '06') {
-    return UserSimplePreferences.getFullName() === '' ? '/loginreg' : '/login';
-  }
-  return '/loginreg';
-}
-
-/** 0 follows the system, 2 is dark, anything else (or nothing) is light. */
-export function themeModeOf(themeNumber: number | undefined): ThemeModeSetting {
-  if (themeNumber === 0) return 'system';
-  if (themeNumber === 2) return 'dark';
-  return 'light';
+  return homePageOf({
+    skip: UserSimplePreferences.getSkip(),
+    initData: storedInitData(),
+    statusCode: UserSimplePreferences.getStatusCode(),
+    fullName: UserSimplePreferences.getFullName(),
+  });
 }
 
 export function storedThemeMode(): ThemeModeSetting {
@@ -44,7 +29,7 @@ export function storedThemeMode(): ThemeModeSetting {
 }
 
 export function storedLocale(): LocaleName {
-  return UserSimplePreferences.getLanguage() === true ? 'ne' : 'en';
+  return localeOf(UserSimplePreferences.getLanguage());
 }
 
 /**
@@ -52,7 +37,5 @@ export function storedLocale(): LocaleName {
  * none or one that does not parse: the theme falls back on its own).
  */
 export function storedBrandColour(key: 'primaryTheme' | 'secondaryTheme'): string | undefined {
-  const preferences = objectOf(objectOf(storedInitData()?.data)?.preferences);
-  const text = preferences?.[key];
-  return typeof text === 'string' ? text : undefined;
+  return brandColourOf(storedInitData(), key);
 }

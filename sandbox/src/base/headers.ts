@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { APP_PREFIX } from './webApp';
 
 // Headers every reply carries, whatever answers it: the API, the web build, redirects, errors and the 404 page.
 //
-// The policy is written for the web build. Its scripts are files under /app/ (the export writes no inline
-// script, and the bundle creates none), so scripts come from this origin only and nothing may evaluate text as
-// code. Styles stay open to inline use: react-native-web writes its styles into <style> elements at run time, and
+// The policy is written for the web build. Its scripts are files under /app/, and the one script the export writes
+// into its page (it shows the start page before the files have come) is admitted by its hash alone: no other
+// inline script runs, and nothing may evaluate text as code. Styles stay open to inline use: react-native-web writes its styles into <style> elements at run time, and
 // the export's own page carries one. The app reads a picked document image back through its blob: address.
 // Pictures, sound and video of articles and banners may live on other https servers, and the external web page
 // shows an outside address in a frame, so those kinds keep their https sources. A ticket's PDF, fetched with the
@@ -40,9 +43,29 @@ const FRAMED_PAGE_DIRECTIVES: readonly [string, string][] = [
 const policyText = (directives: readonly [string, string][]) =>
   directives.map(([name, sources]) => `${name} ${sources}`).join('; ');
 
-/** The Content-Security-Policy text. */
-export function contentSecurityPolicy(): string {
-  return policyText(DIRECTIVES);
+/** The Content-Security-Policy text; `scriptHashes` are the sources of the inline scripts it admits. */
+export function contentSecurityPolicy(scriptHashes: readonly string[] = []): string {
+  return policyText(
+    DIRECTIVES.map(([name, sources]) =>
+      name === 'script-src' && scriptHashes.length ? [name, [sources, ...scriptHashes].join(' ')] : [name, sources],
+    ),
+  );
+}
+
+/** The sources (`'sha256-…'`) of the inline scripts of a page, so that a policy admits exactly those. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  // Scripts without a source and of no other type than JavaScript's; a data block (another type) never runs.
+  for (const m of html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)) {
+    if (m[1].trim()) hashes.push(`'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+/** The hashes of the scripts the web build in `webRoot` writes into its page (none when it is not built). */
+export function webPageScriptHashes(webRoot: string): string[] {
+  const page = join(webRoot, 'index.html');
+  return existsSync(page) ? inlineScriptHashes(readFileSync(page, 'utf8')) : [];
 }
 
 /** The policy of a page made to be shown inside the app's web page frame, which a route sets on its reply. */

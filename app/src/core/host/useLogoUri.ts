@@ -11,11 +11,14 @@ function logoBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+const logoBytes = () => Global.logoBytes;
+
 /**
  * The cooperative's logo as an image address, undefined until it has arrived. Read through the store hook, so a
- * logo that arrives between a page's first draw and its subscription is not missed.
+ * logo that arrives between a page's first draw and its subscription is not missed; the export's render of the start
+ * pages reads the same bytes.
  */
 export function useLogoUri(): string | undefined {
-  const bytes = useSyncExternalStore(Global.onLogoChanged, () => Global.logoBytes);
+  const bytes = useSyncExternalStore(Global.onLogoChanged, logoBytes, logoBytes);
   return useMemo(() => (bytes.length ? `data:image/png;base64,${logoBase64(bytes)}` : undefined), [bytes]);
 }

@@ -1,89 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MAX_JSON_DEPTH, nestsDeeperThan } from '../json/depth';
+import {
+  decodePlain,
+  encodePlain,
+  parseObject,
+  plainKeys,
+  type JsonObject,
+  type PlainKey,
+  type PlainValue,
+} from './plainFormat';
 import { credentialStore } from './secureStore';
 
-// Stored key names and value types are a stored format: older installs read them back, so never rename one.
-const plainKeys = {
-  _isInitBefore: 'bool',
-  clientID: 'int',
-  _isGeneric: 'bool',
-  LANGUAGE: 'bool',
-  userName: 'text',
-  FORLOGIN: 'bool',
-  FORTRANSACTION: 'bool',
-  _dashboardVariant: 'text',
-  fullName: 'text',
-  statusCode: 'text',
-  _initData: 'text',
-  ISSKIP: 'bool',
-  _initAfterLogin: 'text',
-  isOTP: 'bool',
-  topUpNumber: 'text',
-  balanceEnquiryNumber: 'text',
-  _isInternetConnected: 'bool',
-  _coopData: 'text',
-  GIF: 'bool',
-  profilePic: 'text',
-  IS_IBFT_SERVICE_ENABLED: 'bool',
-  redirectionData: 'text',
-  loginNoti: 'bool',
-  _flightSearch: 'list',
-  recentList: 'text',
-  THEMENUMBER: 'int',
-  voiceNoti: 'bool',
-} as const;
-
-type PlainKey = keyof typeof plainKeys;
-type PlainValue = string | boolean | number | string[];
+export type { JsonObject } from './plainFormat';
 
 const credentialKeys = ['accessToken', 'NEWPASSWORD', '_setPin'] as const;
 type CredentialKey = (typeof credentialKeys)[number];
 
-export type JsonObject = Record<string, unknown>;
-
 /** Anything that writes itself as a JSON object (the reply models). */
 export interface JsonWritable {
   toJson(): unknown;
-}
-
-function encodePlain(value: PlainValue): string {
-  if (Array.isArray(value)) return JSON.stringify(value);
-  return String(value);
-}
-
-function decodePlain(key: PlainKey, raw: string): PlainValue | undefined {
-  switch (plainKeys[key]) {
-    case 'text':
-      return raw;
-    case 'bool':
-      return raw === 'true' ? true : raw === 'false' ? false : undefined;
-    case 'int': {
-      const n = Number(raw);
-      return raw.trim() !== '' && Number.isInteger(n) ? n : undefined;
-    }
-    case 'list': {
-      try {
-        const list: unknown = JSON.parse(raw);
-        return Array.isArray(list) && list.every((x) => typeof x === 'string')
-          ? (list as string[])
-          : undefined;
-      } catch {
-        return undefined;
-      }
-    }
-  }
-}
-
-function parseObject(text: string): JsonObject | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as JsonObject)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function toJsonText(model: JsonWritable | JsonObject): string {

@@ -3,8 +3,9 @@ import { Hct } from '@material/material-color-utilities';
 import { argb, HexColor, parseCss, withOpacity } from './HexColor';
 import { BORDER_RATIO, TEXT_RATIO, over, readableTone } from './tones';
 
-export const DEFAULT_PRIMARY = '#0986FF';
-export const DEFAULT_SECONDARY = '#001A49';
+import { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from './defaultColours';
+
+export { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from './defaultColours';
 
 /** The fixed theme colours, the same in every cooperative's build. */
 export const Global = {

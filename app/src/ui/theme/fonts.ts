@@ -7,22 +7,9 @@ import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanag
 import { loadAsync, useFonts } from 'expo-font';
 
 import { afterFirstScreen } from '../../core/app/firstScreen';
-import { Platform } from 'react-native';
+import { carriedFamily, families, type FontWeight } from './fontFamilies';
 
-/** The family the components ask for; it carries Latin and Devanagari glyphs. */
-export const FONT_FAMILY = 'SFpro';
-
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
-
-// One family name per weight: a custom font on Android, and a face registered without a weight in the
-// browser, would otherwise be thickened artificially instead of drawn from its own weight.
-const families: Record<300 | 400 | 500 | 600 | 700, string> = {
-  300: `${FONT_FAMILY}-Light`,
-  400: FONT_FAMILY,
-  500: `${FONT_FAMILY}-Medium`,
-  600: `${FONT_FAMILY}-SemiBold`,
-  700: `${FONT_FAMILY}-Bold`,
-};
+export { FONT_FAMILY, type FontWeight } from './fontFamilies';
 
 /** The weight the first screen draws with: the root waits for this one alone. */
 const regularSource = { [families[400]]: NotoSansDevanagari_400Regular };
@@ -37,21 +24,9 @@ const laterSources = {
 
 export const fontSources = { ...regularSource, ...laterSources };
 
-function carriedFamily(weight: number): string {
-  if (weight <= 300) return families[300];
-  if (weight <= 400) return families[400];
-  if (weight <= 500) return families[500];
-  if (weight <= 600) return families[600];
-  return families[700];
-}
-
-/**
- * The family that draws the weight (the nearest carried one). In the browser the regular weight stands behind
- * it, so text of a weight that is still loading shows in the app's font rather than the browser's default.
- */
+/** The family that draws the weight (the nearest carried one). */
 export function fontFamilyFor(weight: FontWeight | number = 400): string {
-  const family = carriedFamily(weight);
-  return Platform.OS === 'web' && family !== FONT_FAMILY ? `${family}, ${FONT_FAMILY}` : family;
+  return carriedFamily(weight);
 }
 
 /**

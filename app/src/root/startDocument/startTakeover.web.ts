@@ -1,0 +1,126 @@
+import { firstScreenDrawn } from '../../core/app/firstScreen';
+import { START_PAGE_ID } from './startVariants';
+import type { ShownStartPage } from './startScript';
+
+// The app takes over the start page that the export's page showed before its code came (startScript.ts): once the
+// root has drawn the same page, in the same frame, what the member did on the shown page is carried over to the
+// app's (typed text, where the caret and the focus were, how far a list or the slides were scrolled), the shown
+// page goes, and a button tapped on it is tapped on the app's page. The app's page is not the shown markup taken
+// over in place (hydration) because the app draws its first page only after start-up has read the stores, on a
+// root that first renders empty: no first render of the app could match the markup.
+
+const shownPage = () => (window as { __startPage?: ShownStartPage }).__startPage;
+
+/** The path of child positions from `root` down to `element`, or undefined when it does not lie below it. */
+function pathFrom(root: Element, element: Element): number[] | undefined {
+  const path: number[] = [];
+  for (let at: Element | null = element; at !== root; at = at.parentElement) {
+    if (!at?.parentElement) return undefined;
+    path.unshift(Array.prototype.indexOf.call(at.parentElement.children, at));
+  }
+  return path;
+}
+
+function follow(root: Element, path: number[]): Element | undefined {
+  let at: Element | undefined = root;
+  for (const i of path) at = at?.children[i];
+  return at;
+}
+
+/** For each element of the shown page, the app's element in its place: by position, where the two trees agree. */
+function counterparts(shown: Element, app: Element): (element: Element) => Element | null {
+  const shownAll = Array.from(shown.querySelectorAll('*'));
+  const appAll = Array.from(app.querySelectorAll('*'));
+  const alike =
+    shownAll.length === appAll.length && shownAll.every((e, i) => e.tagName === appAll[i].tagName);
+  return (element) => {
+    if (alike) return appAll[shownAll.indexOf(element)] ?? null;
+    const id = element.getAttribute('data-testid');
+    return id ? app.querySelector(`[data-testid="${CSS.escape(id)}"]`) : null;
+  };
+}
+
+type Field = HTMLInputElement | HTMLTextAreaElement;
+const isField = (e: Element | null): e is Field =>
+  e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement;
+
+/** Types `value` into the app's field as an input event would, so the page's own handlers take it. */
+function typeInto(field: Field, value: string): void {
+  const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value')?.set;
+  setter?.call(field, value);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+function carryOver(shown: Element, app: Element, scrolled: ShownStartPage['scrolled']): void {
+  const partner = counterparts(shown, app);
+  for (const field of Array.from(shown.querySelectorAll('input, textarea'))) {
+    const target = partner(field);
+    if (isField(field) && isField(target) && field.value !== target.value) typeInto(target, field.value);
+  }
+  for (const [element, { left, top }] of scrolled) {
+    const target = shown.contains(element) ? partner(element) : null;
+    // Set as properties: a scroll view's element carries React Native's own scrollTo, which takes {x, y}.
+    if (target) {
+      target.scrollLeft = left;
+      target.scrollTop = top;
+    }
+  }
+  const focused = document.activeElement;
+  if (!focused || !shown.contains(focused)) return;
+  const target = partner(focused);
+  if (target instanceof HTMLElement) {
+    target.focus({ preventScroll: true });
+    if (isField(focused) && isField(target) && focused.selectionStart !== null)
+      target.setSelectionRange(focused.selectionStart, focused.selectionEnd, focused.selectionDirection ?? undefined);
+  }
+}
+
+let done = false;
+
+/**
+ * The root has drawn its first page (`appPage`, the element of its layer) and not painted it yet: the shown start
+ * page hands over to it.
+ */
+export function takeOverStartPage(appPage: unknown): void {
+  if (done) return;
+  done = true;
+  const holder = document.getElementById(START_PAGE_ID);
+  const shown = shownPage();
+  if (!holder || !shown || !holder.firstElementChild) {
+    holder?.remove();
+    return;
+  }
+  let tap: Element | null = null;
+  try {
+    const root = document.getElementById('root');
+    const app = appPage instanceof Element ? appPage : null;
+    // The shown page's element in the place of the app's layer: the two trees are rendered from the same root,
+    // the shown one into the page's holder as the app's into its root element.
+    const path = root && app ? pathFrom(root, app) : undefined;
+    const shownLayer = path ? follow(holder, path) : undefined;
+    if (app && shownLayer) {
+      carryOver(shownLayer, app, shown.scrolled);
+      // Only the first tap: a member who saw no answer taps again, and the two were meant as one.
+      const tapped = shown.taps[0];
+      const button = tapped ? shownLayer.querySelector(`[data-testid="${CSS.escape(tapped)}"]`) : null;
+      tap = button ? counterparts(shownLayer, app)(button) : null;
+    }
+  } finally {
+    holder.remove();
+  }
+  // Slides or a list the member moved on the shown page are drawn whole at once; otherwise the work that waits
+  // for the first screen waits for the app's own frame, as without a shown page.
+  if (shown.scrolled.size > 0) firstScreenDrawn();
+  // Once the page's own effects (its listeners) are in place: after the frame that shows it.
+  if (tap instanceof HTMLElement) {
+    const button = tap;
+    requestAnimationFrame(() => setTimeout(() => button.click(), 0));
+  }
+}
+
+/** Where the app draws no first page of its own (the navigator draws it, or a build that cannot start). */
+export function dropStartPage(): void {
+  if (done) return;
+  done = true;
+  document.getElementById(START_PAGE_ID)?.remove();
+}
