@@ -22,6 +22,8 @@ export interface AppUnderTest {
   newPage(opts?: {
     injectsScripts?: boolean;
     expectedErrors?: RegExp[];
+    /** The phone's screen: its size in CSS pixels and its pixel ratio (393 × 760 at 1 unless given). */
+    screen?: { width: number; height: number; scale: number };
   }): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
@@ -67,9 +69,10 @@ export async function startApp(): Promise<AppUnderTest> {
     browser,
     sandbox,
     async newPage(opts = {}) {
+      const { width, height, scale } = opts.screen ?? { width: 393, height: 760, scale: 1 };
       const context = await browser.newContext({
-        viewport: { width: 393, height: 760 },
-        deviceScaleFactor: 1,
+        viewport: { width, height },
+        deviceScaleFactor: scale,
         bypassCSP: opts.injectsScripts ?? false,
       });
       // Set once for every wait and action of the suite: on a machine busy with other work a page can take many

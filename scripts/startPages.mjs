@@ -1,22 +1,35 @@
 // The start pages in the web export's page: rendered at build time from the app's own root and components
 // (app/src/root/startDocument/renderStartPages.tsx, bundled here for Node with react-native-web in place of React
-// Native), written as one template per page, language and theme, with the script that shows the one the stored
-// profile opens before any of the app's code has come (startScript.ts) and the fonts' declarations (webFonts.mjs).
-import { spawnSync } from 'node:child_process';
+// Native) under many screens and colours, made into one template per page, language, theme and form whose sizes
+// and colours follow the screen and the cooperative's colours, each checked against every render
+// (startTemplates.ts); with the script that shows the one the stored profile opens before any of the app's code
+// has come (startScript.ts), the colour script it reads for a cooperative's own colours (startColourScript.ts) and
+// the fonts' declarations (webFonts.mjs).
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, sep } from 'node:path';
 
 import { writeWebFonts } from './webFonts.mjs';
 
 const require = createRequire(import.meta.url);
 
-/** The screen the start pages are laid out for: the phone the browser suite and the bench use. */
-export const START_SCREEN = { width: 393, height: 760, scale: 1 };
+const DOCUMENT_DIR = join('src', 'root', 'startDocument');
+const RENDER_ENTRY = join(DOCUMENT_DIR, 'renderStartPages.tsx');
+const TEMPLATES_ENTRY = join(DOCUMENT_DIR, 'startTemplates.ts');
+const SCRIPT_ENTRY = join(DOCUMENT_DIR, 'startScript.ts');
+const COLOURS_ENTRY = join(DOCUMENT_DIR, 'startColourScript.ts');
 
-const RENDER_ENTRY = join('src', 'root', 'startDocument', 'renderStartPages.tsx');
-const SCRIPT_ENTRY = join('src', 'root', 'startDocument', 'startScript.ts');
+// Modules the render takes in place of the app's own (build time only): the theme's provider, which can hand out
+// stand-ins that name each colour's role; the fields' controller, which can start with a text typed; and the
+// fields' focus, which can start focused.
+const SEAMS = [
+  [join('src', 'ui', 'theme', 'AppThemeProvider.tsx'), join(DOCUMENT_DIR, 'seams', 'theme.tsx')],
+  [join('src', 'ui', 'format', 'TextEditingController.ts'), join(DOCUMENT_DIR, 'seams', 'textController.ts')],
+  [join('src', 'ui', 'components', 'tapOutside.tsx'), join(DOCUMENT_DIR, 'seams', 'fieldFocus.ts')],
+];
 
 /** The app's public configuration, as the export reads it (its extra settings, its base path). */
 function expoConfig(appDir) {
@@ -59,33 +72,67 @@ function exportedPictures(appDir, dist, base) {
 
 const nodeModules = (appDir) => [join(appDir, 'node_modules'), join(appDir, '..', 'node_modules')];
 
-/** Bundles the render of the start pages for Node, as the browser build's code (web variants, react-native-web). */
-async function bundleRender(appDir, dist, base) {
-  const out = join(appDir, '.expo', 'start-pages', 'render.cjs');
+function renderSeams(appDir) {
+  const seams = new Map(SEAMS.map(([real, seam]) => [join(appDir, real), join(appDir, seam)]));
+  return {
+    name: 'start-page-seams',
+    setup(build) {
+      build.onResolve({ filter: /(AppThemeProvider|TextEditingController|tapOutside)$/ }, async (args) => {
+        if (args.pluginData === 'seam') return undefined;
+        const found = await build.resolve(args.path, {
+          kind: args.kind,
+          importer: args.importer,
+          resolveDir: args.resolveDir,
+          pluginData: 'seam',
+        });
+        const seam = seams.get(found.path);
+        // The seam itself reaches the real module.
+        return seam && args.importer !== seam ? { path: seam } : found;
+      });
+    },
+  };
+}
+
+// How the app's code is bundled for Node at build time: as the browser build's code (web variants,
+// react-native-web in place of React Native).
+const nodeBuild = (appDir) => ({
+  bundle: true,
+  platform: 'node',
+  format: 'cjs',
+  target: 'node20',
+  alias: { 'react-native': 'react-native-web' },
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+  mainFields: ['browser', 'module', 'main'],
+  conditions: ['browser'],
+  nodePaths: nodeModules(appDir),
+  loader: { '.js': 'jsx', '.ttf': 'empty' },
+  jsx: 'automatic',
+  define: {
+    __DEV__: 'false',
+    'process.env.NODE_ENV': '"production"',
+    'process.env.EXPO_OS': '"web"',
+    'process.env.APP_MANIFEST': JSON.stringify(expoConfig(appDir)),
+  },
+  logLevel: 'error',
+});
+
+/** Bundles the render of the start pages for Node into `dir`. */
+async function bundleRender(appDir, dist, base, dir) {
+  const out = join(dir, 'render.cjs');
   await esbuild(appDir).build({
+    ...nodeBuild(appDir),
     entryPoints: [join(appDir, RENDER_ENTRY)],
     outfile: out,
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    target: 'node20',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    conditions: ['browser'],
-    nodePaths: nodeModules(appDir),
-    loader: { '.js': 'jsx', '.ttf': 'empty' },
-    jsx: 'automatic',
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      'process.env.APP_MANIFEST': JSON.stringify(expoConfig(appDir)),
-    },
-    plugins: [exportedPictures(appDir, dist, base)],
-    logLevel: 'error',
+    plugins: [renderSeams(appDir), exportedPictures(appDir, dist, base)],
   });
   return out;
+}
+
+/** The making and checking of the templates, for Node. */
+async function templatesModule(appDir, dir) {
+  const out = join(dir, 'templates.cjs');
+  await esbuild(appDir).build({ ...nodeBuild(appDir), entryPoints: [join(appDir, TEMPLATES_ENTRY)], outfile: out });
+  return require(out);
 }
 
 // Runs in a process of its own: the render needs a browser storage and a `window`, which it stands in for.
@@ -109,44 +156,126 @@ renderStartPages(JSON.parse(process.argv[2]), globalThis.localStorage).then(
 );
 `;
 
-/** The start pages rendered from the app's current sources: their style sheet and each variant's markup. */
-export async function renderStartPages(appDir, dist, screen = START_SCREEN) {
-  const bundle = await bundleRender(appDir, dist, basePathOf(appDir));
-  const run = spawnSync(process.execPath, ['-e', RUN_RENDER, bundle, JSON.stringify(screen)], {
-    cwd: appDir,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+function renderOnce(appDir, bundle, condition) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['-e', RUN_RENDER, bundle, JSON.stringify(condition)], { cwd: appDir });
+    const out = [];
+    const err = [];
+    child.stdout.on('data', (d) => out.push(d));
+    child.stderr.on('data', (d) => err.push(d));
+    child.on('error', reject);
+    child.on('close', (status) => {
+      if (status !== 0)
+        reject(new Error(`the start pages did not render (${JSON.stringify(condition)}):\n${Buffer.concat(err)}`));
+      else resolve(JSON.parse(Buffer.concat(out).toString('utf8')));
+    });
   });
-  if (run.status !== 0) throw new Error(`the start pages did not render:\n${run.stderr}`);
-  const rendered = JSON.parse(run.stdout);
-  for (const page of rendered.pages) {
-    const missing = page.html.indexOf(MISSING);
-    if (missing >= 0) throw new Error(`${page.id} draws a picture the export does not carry: ${page.html.slice(missing, missing + 120)}`);
-  }
-  return rendered;
 }
 
-/** The page's script, with the build's settings. */
-export async function startScript(appDir, screen = START_SCREEN) {
+/** Each condition's render, a few at a time (each render is a process of its own: nothing carries over). */
+async function renderAll(appDir, bundle, conditions) {
+  const renders = new Array(conditions.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < conditions.length) {
+      const i = next++;
+      renders[i] = await renderOnce(appDir, bundle, conditions[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(4, availableParallelism() - 1)) }, worker));
+  for (const render of renders)
+    for (const page of [...render.pages, ...render.samples]) {
+      const missing = page.html.indexOf(MISSING);
+      if (missing >= 0)
+        throw new Error(`${page.id} draws a picture the export does not carry: ${page.html.slice(missing, missing + 120)}`);
+    }
+  return renders;
+}
+
+/** A browser script of the app's code, minified, with the build's settings. */
+async function browserScript(appDir, entry, define) {
   const result = await esbuild(appDir).build({
-    entryPoints: [join(appDir, SCRIPT_ENTRY)],
+    entryPoints: [join(appDir, entry)],
     bundle: true,
     write: false,
     format: 'iife',
     platform: 'browser',
-    target: 'es2019',
+    target: 'es2020',
     minify: true,
-    define: { START: JSON.stringify({ base: basePathOf(appDir), screen }) },
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    nodePaths: nodeModules(appDir),
+    plugins: [sideEffectFree('@material/material-color-utilities')],
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', ...define },
     logLevel: 'error',
   });
   return result.outputFiles[0].text.trim();
 }
+
+/**
+ * Marks a package's modules free of side effects: the colour library declares none, so a bundle would otherwise keep
+ * all of it (its dynamic schemes) for the few functions the theme calls.
+ */
+function sideEffectFree(name) {
+  return {
+    name: 'side-effect-free',
+    setup(build) {
+      build.onResolve({ filter: /.*/ }, async (args) => {
+        if (args.pluginData === 'free') return undefined;
+        if (!args.path.startsWith(name) && !args.importer.includes(`${sep}${name.split('/').join(sep)}${sep}`))
+          return undefined;
+        const found = await build.resolve(args.path, {
+          kind: args.kind,
+          importer: args.importer,
+          resolveDir: args.resolveDir,
+          pluginData: 'free',
+        });
+        return { ...found, sideEffects: false };
+      });
+    },
+  };
+}
+
+/** The page's script with the build's settings (`settings` as startScript.ts declares START). */
+export const startScript = (appDir, settings) =>
+  browserScript(appDir, SCRIPT_ENTRY, { START: JSON.stringify(settings) });
 
 /** The type of the script elements that hold the pages' markup: no browser runs it. */
 export const TEMPLATE_TYPE = 'text/x-start-page';
 
 /** The content security policy's source for an inline script: its SHA-256, in base64. */
 export const scriptHash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The parts the export's page gets from the app's current sources: the pages' style sheet, the templates, the
+ * page's script and the colour script (its file in the export and its text). `dist` is the export, whose pictures
+ * the pages draw.
+ */
+export async function startDocumentParts(appDir, dist) {
+  const base = basePathOf(appDir);
+  const dir = mkdtempSync(join(tmpdir(), 'start-pages-'));
+  try {
+    const templates = await templatesModule(appDir, dir);
+    const bundle = await bundleRender(appDir, dist, base, dir);
+    const conditions = templates.renderConditions();
+    const built = templates.buildTemplates(conditions, await renderAll(appDir, bundle, conditions));
+    const colourText = await browserScript(appDir, COLOURS_ENTRY, { START_ROLES: JSON.stringify(built.roles) });
+    const colourFile = `start/colours-${createHash('sha256').update(colourText).digest('hex').slice(0, 16)}.js`;
+    const script = await startScript(appDir, {
+      base,
+      serverUrl: String(expoConfig(appDir).extra?.serverUrl ?? ''),
+      colourScript: `${base}/${colourFile}`,
+      pictureAddress: built.pictureAddress,
+    });
+    return { ...built, script, colourScript: { file: colourFile, text: colourText } };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** A template as the export's page holds it. */
+export const templateElement = (t) => `<script type="${TEMPLATE_TYPE}" id="${t.id}">${t.html}</script>`;
 
 /**
  * Writes the fonts and the start pages into the export in `dist` (its index.html as the export wrote it). Markers
@@ -158,25 +287,22 @@ export async function writeStartDocument(appDir, dist) {
   let html = readFileSync(indexFile, 'utf8');
   if (html.includes('<!-- start pages -->')) throw new Error(`${indexFile} carries the start pages already`);
   const fonts = await writeWebFonts(dist, `${base}/`);
-  const rendered = await renderStartPages(appDir, dist);
-  const script = await startScript(appDir);
+  const parts = await startDocumentParts(appDir, dist);
+  // A page whose template does not draw what the app draws is left to the app, which draws it itself.
+  for (const problem of parts.problems) console.warn(`Start pages: ${problem}`);
+  mkdirSync(dirname(join(dist, parts.colourScript.file)), { recursive: true });
+  writeFileSync(join(dist, parts.colourScript.file), parts.colourScript.text);
   // As text in script elements of a type no browser runs: the page's reader passes over them, and the page's script
   // parses only the one it shows.
-  const templates = rendered.pages
-    .map((p) => {
-      if (/<\/script/i.test(p.html)) throw new Error(`${p.id} holds a script element`);
-      return `<script type="${TEMPLATE_TYPE}" id="${p.id}">${p.html}</script>`;
-    })
-    .join('');
-  const head = [`<style id="start-fonts">${fonts.css}</style>`, fonts.preload, rendered.css].join('\n');
+  const templates = parts.templates.map(templateElement).join('');
+  const head = [`<style id="start-fonts">${fonts.css}</style>`, fonts.preload, parts.css].join('\n');
   // The chosen page stands where the framework's root will stand, over it, until the app has taken it over.
   const body =
     '<!-- start pages -->' +
-    '<div id="start-page" style="position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1"></div>' +
+    `<div id="start-page" style="position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1"></div>` +
     templates +
-    `<script>${script}</script>`;
+    `<script>${parts.script}</script>`;
   html = html.replace('</head>', `${head}\n</head>`).replace('<div id="root">', `${body}\n<div id="root">`);
   writeFileSync(indexFile, html);
-  mkdirSync(dist, { recursive: true });
-  return { scriptHash: scriptHash(script), bytes: Buffer.byteLength(html) };
+  return { scriptHash: scriptHash(parts.script), bytes: Buffer.byteLength(html), problems: parts.problems };
 }

@@ -26,13 +26,18 @@ const notRemembered = {
   _initData: JSON.stringify({ status: true, message: 'Success', data: { roadBlocks: [] } }),
 };
 
-/** A fresh profile holding `stored`, on `path`, with every script file held back until `letCodeCome`. */
-async function openBeforeCode(stored: Record<string, string>, path = '') {
-  const { context, page } = await app.newPage();
+type Screen = { width: number; height: number; scale: number };
+
+/**
+ * A fresh profile holding `stored`, on `path`, with every script file of the app held back until `letCodeCome`
+ * (the export's page's own colour script, which the shown page reads for a cooperative's colours, comes).
+ */
+async function openBeforeCode(stored: Record<string, string>, path = '', screen?: Screen) {
+  const { context, page } = await app.newPage({ screen });
   let letCodeCome!: () => void;
   const codeMayCome = new Promise<void>((resolve) => (letCodeCome = resolve));
   await page.route('**/*.js', async (route) => {
-    await codeMayCome;
+    if (!new URL(route.request().url()).pathname.includes('/start/colours-')) await codeMayCome;
     await route.continue();
   });
   await context.addInitScript((values: Record<string, string>) => {
@@ -169,38 +174,201 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
   });
 });
 
-/** The export's page, and the pages as the app's sources render them now. */
-async function exportAndRender() {
+/** Where the page's main elements are drawn, and in which colours. */
+interface Drawn {
+  box: { x: number; y: number; width: number; height: number };
+  color: string;
+  background: string;
+  border: string;
+  picture: string;
+}
+
+/** The main elements (`selectors`, within the shown page or the app's) as drawn, by selector. */
+function drawnIn(page: Page, container: string, selectors: string[]): Promise<Record<string, Drawn>> {
+  return page.evaluate(
+    ({ container, selectors }) => {
+      const found: Record<string, Drawn> = {};
+      for (const selector of selectors) {
+        const element = document.querySelector(container)?.querySelector(selector);
+        if (!element) continue;
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        // The colour a text is drawn in is its own element's (a button's own colour draws nothing).
+        const words = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, (n) =>
+          n.nodeValue?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+        ).nextNode();
+        const textColour = getComputedStyle(words?.parentElement ?? element).color;
+        const picture = element.querySelector<HTMLElement>('[style*="background-image"]');
+        found[selector] = {
+          box: { x, y, width, height },
+          color: textColour,
+          background: style.backgroundColor,
+          border: style.borderTopColor,
+          picture: picture ? getComputedStyle(picture).backgroundImage : '',
+        };
+      }
+      return found;
+    },
+    { container, selectors },
+  );
+}
+
+const byId = (id: string) => `[data-testid="${id}"]`;
+const heading = '[role="heading"]';
+const cooperativeColours = { primaryTheme: '#8E24AA', secondaryTheme: '#263238' };
+const withColours = (initData: string, colours = cooperativeColours) => {
+  const parsed = JSON.parse(initData) as { data: Record<string, unknown> };
+  return JSON.stringify({ ...parsed, data: { ...parsed.data, preferences: colours } });
+};
+
+describe('the start page on other phones and in a cooperative’s colours', { concurrency: 3 }, () => {
+  const member = rememberedMember();
+  const cases: {
+    name: string;
+    screen: Screen;
+    stored: Record<string, string>;
+    page: string;
+    main: string[];
+    /** What the member does on the shown page before the app is here. */
+    before?: (page: Page) => Promise<void>;
+    /** What the member does on the app's page once it has taken over. */
+    after?: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'onboarding on a 360 × 800 phone at 3×, in the default colours',
+      screen: { width: 360, height: 800, scale: 3 },
+      stored: {},
+      page: 'onboarding-page',
+      main: [heading, byId('onboarding-slides'), byId('onboarding-button')],
+    },
+    {
+      name: 'the number page on a 412 × 915 phone at 2.625×, in the cooperative’s colours, a whole number typed',
+      screen: { width: 412, height: 915, scale: 2.625 },
+      stored: { ...notRemembered, _initData: withColours(notRemembered._initData) },
+      page: 'phone-number-field',
+      main: [heading, byId('phone-number-field'), byId('number-continue')],
+      async before(page) {
+        const field = shown(page).getByTestId('phone-number-field');
+        const button = shown(page).getByTestId('number-continue');
+        const unusable = await button.evaluate((el) => getComputedStyle(el).backgroundColor);
+        await field.click();
+        await page.keyboard.type('984100000');
+        assert.equal(await button.evaluate((el) => getComputedStyle(el).backgroundColor), unusable);
+        await page.keyboard.type('1');
+        // A whole number: Continue looks usable at once, as the app's does.
+        assert.notEqual(await button.evaluate((el) => getComputedStyle(el).backgroundColor), unusable);
+      },
+      async after(page) {
+        assert.equal(await ownPage(page).getByTestId('phone-number-field').inputValue(), '9841000001');
+        assert.equal(
+          await ownPage(page)
+            .getByTestId('phone-number-field')
+            .evaluate((el) => el === document.activeElement),
+          true,
+        );
+        await ownPage(page).getByTestId('number-continue').click();
+        await page.waitForURL(/\/login$/, { waitUntil: 'commit' });
+      },
+    },
+    {
+      name: 'the login page on a 320 × 640 phone at 2×, in Nepali, dark, the cooperative’s colours and the member’s picture',
+      screen: { width: 320, height: 640, scale: 2 },
+      stored: {
+        ...member,
+        _initData: withColours(member._initData),
+        // What Home stores for a member who has set no picture: the server draws a silhouette for it.
+        profilePic: '&clientId=1',
+        LANGUAGE: 'true',
+        THEMENUMBER: '2',
+      },
+      page: 'login-page',
+      main: [heading, byId('member-card'), byId('member-name'), byId('login-password'), byId('login-button')],
+      async before(page) {
+        await shown(page).getByText(member.fullName).waitFor();
+        const card = await drawnIn(page, '#start-page', [byId('member-card')]);
+        assert.match(card[byId('member-card')].picture, /\/mobileApi\/image\/get\?filePath=&clientId=1"\)$/);
+      },
+    },
+  ];
+
+  for (const c of cases)
+    it(`${c.name}: the app takes it over where it stands, in its colours`, async () => {
+      const { context, page, letCodeCome } = await openBeforeCode(c.stored, '', c.screen);
+      await shown(page).getByTestId(c.page).waitFor();
+      assert.equal(await page.evaluate(() => '__r' in window), false, 'none of the app’s code has run');
+      await c.before?.(page);
+      const before = await drawnIn(page, '#start-page', c.main);
+      assert.deepEqual(Object.keys(before), c.main, 'the shown page draws each main element');
+      letCodeCome();
+      await takenOver(page, c.page);
+      // The app's page as it first stands (its own later moves, a picture loading, are not the takeover's).
+      const after = await drawnIn(page, '#root', c.main);
+      for (const selector of c.main) {
+        const [was, is] = [before[selector], after[selector]];
+        for (const k of ['x', 'y', 'width', 'height'] as const)
+          assert.ok(
+            Math.abs(was.box[k] - is.box[k]) < 0.5 / c.screen.scale,
+            `${selector} ${k}: ${was.box[k]} shown, ${is.box[k]} by the app`,
+          );
+        const colours = ({ color, background, border }: Drawn) => ({ color, background, border });
+        assert.deepEqual(colours(is), colours(was), `${selector} in the same colours`);
+        // A picture the shown page drew stays; the app may draw more of its own (the slides') as they load.
+        if (was.picture) assert.equal(is.picture, was.picture, `${selector}: the same picture`);
+      }
+      await c.after?.(page);
+      await context.close();
+    });
+});
+
+/** The export's page, and its start pages' parts as the app's sources make them now. */
+async function exportAndParts() {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const pages = (await import('../../scripts/startPages.mjs')) as {
-    renderStartPages(appDir: string, dist: string): Promise<{ css: string; pages: { id: string; html: string }[] }>;
-    startScript(appDir: string): Promise<string>;
+    startDocumentParts(
+      appDir: string,
+      dist: string,
+    ): Promise<{
+      css: string;
+      templates: { id: string; html: string }[];
+      problems: string[];
+      script: string;
+      colourScript: { file: string; text: string };
+    }>;
+    templateElement(t: { id: string; html: string }): string;
   };
-  return { html, rendered: await pages.renderStartPages(appDir, distDir), script: await pages.startScript(appDir) };
+  return { html, parts: await pages.startDocumentParts(appDir, distDir), templateElement: pages.templateElement };
 }
 
 describe("the export's page", () => {
-  let built: Awaited<ReturnType<typeof exportAndRender>>;
+  let built: Awaited<ReturnType<typeof exportAndParts>>;
   before(async () => {
-    built = await exportAndRender();
+    built = await exportAndParts();
   });
 
   it('carries each start page as the app renders it now, and their styles', () => {
-    assert.equal(built.rendered.pages.length, 12, 'three pages, two languages, two themes');
-    for (const page of built.rendered.pages) {
+    assert.deepEqual(built.parts.problems, [], 'every template draws what the app draws');
+    // Three pages, two languages, two themes; the login card with a picture; the looks of the number page's and
+    // the login page's field.
+    assert.equal(built.parts.templates.length, 12 + 4 + 12);
+    for (const template of built.parts.templates) {
       assert.ok(
-        built.html.includes(`<script type="text/x-start-page" id="${page.id}">${page.html}</script>`),
-        `${page.id} in the export's page is the page as rendered from the sources (export again)`,
+        built.html.includes(built.templateElement(template)),
+        `${template.id} in the export's page is the page as made from the sources (export again)`,
       );
     }
-    assert.ok(built.html.includes(built.rendered.css), 'the pages’ styles');
+    assert.ok(built.html.includes(built.parts.css), 'the pages’ styles');
+    assert.equal(
+      readFileSync(join(distDir, built.parts.colourScript.file), 'utf8'),
+      built.parts.colourScript.text,
+      'the colour script',
+    );
   });
 
   it('carries the start script as it is built now, and no other inline script', () => {
     const inline = [...built.html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)].map(
       (m) => m[1],
     );
-    assert.deepEqual(inline, [built.script]);
+    assert.deepEqual(inline, [built.parts.script]);
   });
 
   it('declares every weight the pages draw, in WOFF2 with swap, and preloads the regular one', () => {

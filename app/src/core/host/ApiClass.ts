@@ -2,14 +2,15 @@ import { Platform } from 'react-native';
 
 import { readBuildProfile } from './buildProfile';
 import { HostConfig } from './host';
+import { profileImagePrefix, serverBaseOf } from './serverAddress';
 
 function defaultBaseUrl(): string {
-  const configured = readBuildProfile().serverUrl.replace(/\/+$/, '');
-  if (configured) return configured;
   // The browser build is served by the sandbox (or the cooperative's server) itself: same origin, no CORS.
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location)
-    return window.location.origin;
-  return '';
+  const origin =
+    Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+      ? window.location.origin
+      : undefined;
+  return serverBaseOf(readBuildProfile().serverUrl, origin);
 }
 
 let baseUrl: string | undefined;
@@ -68,7 +69,7 @@ export class ApiClass {
   }
 
   static get profileSecurityUrl(): string {
-    return `${ApiClass.baseUrl}/mobileApi/image/get?filePath=`;
+    return profileImagePrefix(ApiClass.baseUrl);
   }
 
   static get walletUrl(): string {

@@ -1,44 +1,68 @@
 // The start pages as the export writes them into its page: rendered at build time by react-native-web on the
-// server, from the same root and components the app draws, for every page, language and theme a cold start can
-// open. scripts/startPages.mjs bundles this file for Node and runs it; the app never imports it.
+// server, from the same root and components the app draws, for every page, language, theme and form a cold start
+// can open, under one screen and one pair of the cooperative's colours (a render condition). scripts/startPages.mjs
+// bundles this file for Node and runs it once per condition, each in a process of its own (so that nothing a module
+// worked out for one screen is kept for the next); the app never imports it.
 import React from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 import { prerender } from 'react-dom/static';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { firstScreenDrawn } from '../../core/app/firstScreen';
+import { ApiClass } from '../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { prepareTexts } from '../../ui/l10n';
 import { BaseWidget } from '../BaseWidget';
 import { MyAppAndroid } from '../MyAppAndroid';
 import { startOnce } from '../startup';
+import type { ColourRole } from './startColours';
+import { focusFields } from './seams/fieldFocus';
+import { typeIntoFields } from './seams/textController';
+import { traceThemeColours, tracedRoles } from './seams/theme';
 import {
+  fieldStatesOf,
+  lookVariantsOf,
   START_PAGES,
   START_SENTINELS,
   templateId,
   variantsOf,
-  type StartScreen,
+  type RenderCondition,
   type StartVariant,
 } from './startVariants';
 
-/** What the stored profile holds for each start page, with the member's name and number as sentinels. */
-function storedFor(variant: StartVariant): Record<string, string> {
-  const known = { ISSKIP: 'true', _initData: JSON.stringify({ data: { roadBlocks: [] } }) };
+/** What the stored profile holds for a start page, with the member's name, number and picture as sentinels. */
+function storedFor(variant: StartVariant, { colours }: RenderCondition): Record<string, string> {
+  const preferences = colours
+    ? { primaryTheme: colours.primary, secondaryTheme: colours.secondary }
+    : undefined;
+  const initData = JSON.stringify({ data: { roadBlocks: [], ...(preferences ? { preferences } : {}) } });
   const page = START_PAGES[variant.page];
   return {
-    ...(page === 'OnBoardingPage' ? {} : known),
+    // A profile that has not finished onboarding may hold the initialisation data already (and its colours).
+    ...(page === 'OnBoardingPage'
+      ? colours
+        ? { _initData: initData }
+        : {}
+      : { ISSKIP: 'true', _initData: initData }),
     ...(page === '/login'
       ? { statusCode: '06', fullName: START_SENTINELS.fullName, userName: START_SENTINELS.userName }
       : {}),
+    ...(variant.picture ? { profilePic: START_SENTINELS.profilePic } : {}),
     LANGUAGE: String(variant.locale === 'ne'),
     THEMENUMBER: variant.theme === 'dark' ? '2' : '1',
   };
 }
 
+/** The address the login card loads the sentinel picture from, in this render. */
+export const sentinelPictureAddress = () => ApiClass.profileSecurityUrl + START_SENTINELS.profilePic;
+
 /** The root as the app's entry shows it once start-up has finished (main.tsx). */
 function StartedApp() {
   return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...Dimensions.get('window') }, insets: noInsets }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, ...Dimensions.get('window') }, insets: noInsets }}
+    >
       <SafeAreaView style={{ flex: 1 }} edges={['left', 'right']}>
         <BaseWidget>
           <MyAppAndroid drawFirstPageFirst />
@@ -64,17 +88,34 @@ async function html(element: React.ReactElement): Promise<string> {
   return text;
 }
 
+export interface RenderedPage {
+  variant: StartVariant;
+  id: string;
+  html: string;
+}
+
 export interface RenderedStartPages {
   /** The style sheet of every page, as react-native-web writes it. */
   css: string;
-  pages: { variant: StartVariant; id: string; html: string }[];
+  /** Each variant the script may show, and each in the first state of each look of its field. */
+  pages: RenderedPage[];
+  /** Each variant with a field in every state of its samples (when the condition asks). */
+  samples: RenderedPage[];
+  /** The roles of the stand-ins a traced render drew (none otherwise). */
+  roles: ColourRole[];
+  /** The address the picture variants' card loads its picture from. */
+  pictureAddress: string;
 }
 
 /**
- * Renders every variant for the screen given. `storage` is the browser storage the preferences store reads
- * (a stand-in on the server), emptied and filled per variant.
+ * Renders every variant under `condition`. `storage` is the browser storage the preferences store reads (a
+ * stand-in on the server), emptied and filled per variant.
  */
-export async function renderStartPages(screen: StartScreen, storage: Storage): Promise<RenderedStartPages> {
+export async function renderStartPages(
+  condition: RenderCondition,
+  storage: Storage,
+): Promise<RenderedStartPages> {
+  const { screen } = condition;
   const size = { width: screen.width, height: screen.height, scale: screen.scale, fontScale: 1 };
   Dimensions.set({ window: size, screen: size });
   const started = await startOnce();
@@ -82,15 +123,36 @@ export async function renderStartPages(screen: StartScreen, storage: Storage): P
   await prepareTexts('ne');
   // The HTML stands for the first screen already: the slides out of view are drawn too.
   firstScreenDrawn();
+  // The server is the page's own origin unless the build names one: the render stands in for it (the page's
+  // script puts the member's address in the place of the whole address).
+  if (!ApiClass.baseUrl) ApiClass.setBaseUrl('https://start-page.invalid');
+  // The card's picture as the app draws it once it has loaded (the page shows it as soon as the browser has it).
+  ImageUriCache.add(sentinelPictureAddress());
+  traceThemeColours(condition.traced === true);
   AppRegistry.registerComponent('start', () => StartedApp);
-  const pages: RenderedStartPages['pages'] = [];
-  for (const variant of variantsOf()) {
+  const render = async (variant: StartVariant): Promise<RenderedPage> => {
     storage.clear();
-    for (const [key, value] of Object.entries(storedFor(variant))) storage.setItem(key, value);
+    for (const [key, value] of Object.entries(storedFor(variant, condition))) storage.setItem(key, value);
     await UserSimplePreferences.init();
-    // The root as the app's entry puts it into its element (Expo renders it there with no wrapper of its own):
-    // the rendered tree is the app's, element for element.
-    pages.push({ variant, id: templateId(variant), html: await html(<StartedApp />) });
+    typeIntoFields(variant.field?.text);
+    focusFields(variant.field?.focused === true);
+    try {
+      // The root as the app's entry puts it into its element (Expo renders it there with no wrapper of its own):
+      // the rendered tree is the app's, element for element.
+      return { variant, id: templateId(variant), html: await html(<StartedApp />) };
+    } finally {
+      typeIntoFields(undefined);
+      focusFields(false);
+    }
+  };
+  const pages: RenderedPage[] = [];
+  const samples: RenderedPage[] = [];
+  for (const variant of variantsOf()) {
+    pages.push(await render(variant));
+    for (const look of lookVariantsOf(variant)) pages.push(await render(look));
+    if (condition.samples)
+      for (const { state } of fieldStatesOf(variant))
+        samples.push(await render({ ...variant, field: state }));
   }
   // react-native-web's style sheet holds every rule the pages drew with.
   const { getStyleElement } = (
@@ -98,5 +160,11 @@ export async function renderStartPages(screen: StartScreen, storage: Storage): P
       getApplication(name: string, props: object): { getStyleElement(): React.ReactElement };
     }
   ).getApplication('start', {});
-  return { css: await html(getStyleElement()), pages };
+  return {
+    css: await html(getStyleElement()),
+    pages,
+    samples,
+    roles: [...tracedRoles],
+    pictureAddress: sentinelPictureAddress(),
+  };
 }

@@ -1,26 +1,39 @@
 // The script written into the export's page, run as the page is read, before its first paint and before any of the
 // app's code has come: it applies the start rules to the stored profile and shows the one start page they choose,
-// from the pages rendered at build time (renderStartPages.tsx). The app takes that page over once it has drawn its
-// own (startTakeover.web.ts). scripts/startPages.mjs bundles this file with the build's settings in START.
+// from the templates made at build time (startTemplates.ts), sized for this screen and coloured in the stored
+// colours. The app takes that page over once it has drawn its own (startTakeover.web.ts). scripts/startPages.mjs
+// bundles this file with the build's settings in START.
 import { brandColourOf, homePageOf, localeOf, themeModeOf } from '../../core/app/startRules';
+import { profileImagePrefix, serverBaseOf } from '../../core/host/serverAddress';
 import { decodePlain, parseObject, type PlainKey } from '../../core/preferences/plainFormat';
 import { maskPhoneNumber } from '../../features/auth/masking';
+import { currentScreen } from '../../ui/responsive/ResponsiveCalculator';
 import { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from '../../ui/theme/defaultColours';
 import { HexColor } from '../../ui/theme/HexColor';
+import { roleProperty } from './startColours';
 import {
+  fieldLooksOf,
+  inScreenRange,
+  looksId,
   START_PAGE_ID,
   START_PAGES,
   START_SENTINELS,
   templateId,
   type StartPageKey,
-  type StartScreen,
+  type StartVariant,
 } from './startVariants';
+import { screenProperties } from './startScreen';
 
 /** The build's settings. */
 declare const START: {
   /** The path the app is served under, without a trailing "/". */
   base: string;
-  screen: StartScreen;
+  /** The server address the build was configured with (empty: the page's own origin). */
+  serverUrl: string;
+  /** The address of the colour script (startColourScript.ts). */
+  colourScript: string;
+  /** The address the templates' login card draws its picture from, which the member's takes the place of. */
+  pictureAddress: string;
 };
 
 /** What the app finds of the shown page when it takes it over. */
@@ -38,6 +51,14 @@ export interface ShownStartPage {
 declare global {
   interface Window {
     __startPage?: ShownStartPage;
+    /** Set by the colour script: the stored colours' custom properties, role by role. */
+    __startColours?: (
+      primary: string | undefined,
+      secondary: string | undefined,
+      dark: boolean,
+    ) => (string | undefined)[];
+    /** Called by the colour script once it has come. */
+    __startColoursCame?: () => void;
   }
 }
 
@@ -59,19 +80,34 @@ const int = (key: PlainKey) => {
   return typeof v === 'number' ? v : undefined;
 };
 
-// The pages were drawn in the default colours: a cooperative's own colours are the app's to draw.
-const sameColour = (given: string | undefined, fallback: string) =>
-  HexColor.tryFromHex(given, fallback).value === HexColor.fromHex(fallback).value;
+/** The screen as the app's sizes read it. */
+function screenNow() {
+  const s = currentScreen();
+  return { width: s.width, height: s.height, scale: s.ratio };
+}
+
+interface Choice {
+  variant: StartVariant;
+  /** The cooperative's colour texts, when they are not the defaults. */
+  colours?: { primary?: string; secondary?: string };
+  /** The address of the member's picture on the login card. */
+  picture?: string;
+}
+
+/** The colour text the theme starts from, or false when the shown page cannot draw it (not opaque). */
+function brandColour(given: string | undefined, fallback: string): 'default' | 'own' | false {
+  const colour = HexColor.tryFromHex(given, fallback);
+  if (colour.alpha !== 0xff) return false;
+  return colour.value === HexColor.fromHex(fallback).value ? 'default' : 'own';
+}
 
 /** The start page the stored profile opens, when the export's page can show it as the app would draw it. */
-function chosenPage(): StartPageKey | undefined {
+function chosen(): Choice | undefined {
   const path = location.pathname;
   // An address that names a route is the app's to answer.
   if (![START.base, `${START.base}/`, `${START.base}/index.html`].includes(path)) return undefined;
-  // Sizes follow the screen: the pages fit the one they were laid out for.
-  const { screen } = START;
-  if (innerWidth !== screen.width || innerHeight !== screen.height || devicePixelRatio !== screen.scale)
-    return undefined;
+  // The templates are checked over this range of screens only.
+  if (!inScreenRange(screenNow())) return undefined;
   const initRaw = text('_initData');
   const initData = initRaw === undefined ? undefined : parseObject(initRaw);
   const home = homePageOf({
@@ -82,18 +118,50 @@ function chosenPage(): StartPageKey | undefined {
   });
   const page = (Object.keys(START_PAGES) as StartPageKey[]).find((k) => START_PAGES[k] === home);
   if (!page) return undefined;
-  if (
-    !sameColour(brandColourOf(initData, 'primaryTheme'), DEFAULT_PRIMARY) ||
-    !sameColour(brandColourOf(initData, 'secondaryTheme'), DEFAULT_SECONDARY)
-  )
-    return undefined;
-  // The login card shows a stored picture from the server in place of the drawn one.
-  if (page === 'login' && (text('profilePic') ?? '') !== '') return undefined;
-  return page;
+  const primary = brandColourOf(initData, 'primaryTheme');
+  const secondary = brandColourOf(initData, 'secondaryTheme');
+  const p = brandColour(primary, DEFAULT_PRIMARY);
+  const s = brandColour(secondary, DEFAULT_SECONDARY);
+  if (!p || !s) return undefined;
+  const mode = themeModeOf(int('THEMENUMBER'));
+  const dark = mode === 'dark' || (mode === 'system' && matchMedia('(prefers-color-scheme: dark)').matches);
+  const variant: StartVariant = { page, locale: localeOf(bool('LANGUAGE')), theme: dark ? 'dark' : 'light' };
+  const choice: Choice = {
+    variant,
+    colours: p === 'own' || s === 'own' ? { primary, secondary } : undefined,
+  };
+  // The login card draws the stored picture, whatever its path, from the address the login page loads it from.
+  const stored = page === 'login' ? (text('profilePic') ?? '') : '';
+  if (stored !== '') {
+    const address = profileImagePrefix(serverBaseOf(START.serverUrl, location.origin)) + stored;
+    // An address that would end the text of the style it is written in is the app's to draw.
+    if (/["\\\u0000-\u001f]/.test(address)) return undefined;
+    variant.picture = true;
+    choice.picture = address;
+  }
+  return choice;
+}
+
+/** A text as it stands in an attribute of the markup. */
+const inAttribute = (text: string) =>
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+
+/**
+ * The markup of a page with the member's picture in the place of the one it was rendered with (written into the
+ * text, before it is read: a browser may fetch a picture as soon as the markup is read).
+ */
+function withPicture(markup: string, picture: string | undefined): string {
+  if (picture === undefined) return markup;
+  return markup.split(inAttribute(START.pictureAddress)).join(inAttribute(picture));
 }
 
 /** Puts the member's stored name and number where the rendered page holds their stand-ins. */
-function fillMember(root: Node): void {
+function fillMember(root: Element | DocumentFragment, picture: string | undefined): void {
   const name = text('fullName') ?? '';
   const masked = maskPhoneNumber(text('userName') ?? '');
   const maskedSentinel = maskPhoneNumber(START_SENTINELS.userName);
@@ -103,29 +171,112 @@ function fillMember(root: Node): void {
     if (value.includes(START_SENTINELS.fullName) || value.includes(maskedSentinel))
       node.nodeValue = value.split(START_SENTINELS.fullName).join(name).split(maskedSentinel).join(masked);
   }
+  // The picture's unseen copy (for a screen reader and the browser's menu) comes with the app: the app's own first
+  // frame has none.
+  for (const image of Array.from(root.querySelectorAll('img')))
+    if (picture !== undefined && image.getAttribute('src') === picture) image.remove();
 }
 
-function show(): void {
-  const page = chosenPage();
-  const holder = document.getElementById(START_PAGE_ID);
-  if (!page || !holder) return;
-  const locale = localeOf(bool('LANGUAGE'));
-  const mode = themeModeOf(int('THEMENUMBER'));
-  const dark = mode === 'dark' || (mode === 'system' && matchMedia('(prefers-color-scheme: dark)').matches);
-  // Each page is written as text, which the page's reader passes over: only the chosen one is parsed.
-  const template = document.getElementById(templateId({ page, locale, theme: dark ? 'dark' : 'light' }));
-  if (!template) return;
-  holder.innerHTML = template.textContent ?? '';
-  fillMember(holder);
-  document.documentElement.lang = locale;
-  // The page's buttons answer only once the app is here; until then each takes a tap, which the app carries out
-  // then if the page lets it (a button drawn as not yet usable, such as Continue before a whole number is typed,
-  // is still tapped: the app's page decides).
-  for (const button of Array.from(holder.querySelectorAll('button[disabled], [aria-disabled="true"]'))) {
+/** Sizes follow this screen: its custom properties, set again when the window changes. */
+function followScreen(holder: HTMLElement): void {
+  const set = () => {
+    for (const [name, value] of screenProperties(screenNow())) holder.style.setProperty(name, value);
+  };
+  set();
+  addEventListener('resize', set);
+}
+
+// The page's buttons answer only once the app is here; until then each takes a tap, which the app carries out then
+// if the page lets it (a button drawn as not yet usable, such as Continue before a whole number is typed, is still
+// tapped: the app's page decides).
+function takeTaps(root: Element): void {
+  for (const button of Array.from(root.querySelectorAll('button[disabled], [aria-disabled="true"]'))) {
     button.removeAttribute('disabled');
     button.removeAttribute('aria-disabled');
   }
-  const shown: ShownStartPage = { page, taps: [], scrolled: new Map() };
+  if (root.matches('button[disabled], [aria-disabled="true"]')) {
+    root.removeAttribute('disabled');
+    root.removeAttribute('aria-disabled');
+  }
+}
+
+/**
+ * Makes `live` the element `target` is, changing only what differs, node by node: the elements stay (a field keeps
+ * its text, caret and focus; an input's value is the member's own and is left as it is).
+ */
+function morph(live: Element, target: Element): void {
+  const input = live instanceof HTMLInputElement || live instanceof HTMLTextAreaElement;
+  for (const { name } of Array.from(live.attributes))
+    if (!target.hasAttribute(name) && !(input && name === 'value')) live.removeAttribute(name);
+  for (const { name, value } of Array.from(target.attributes))
+    if (live.getAttribute(name) !== value && !(input && name === 'value')) live.setAttribute(name, value);
+  const now = Array.from(live.childNodes);
+  const next = Array.from(target.childNodes);
+  next.forEach((node, i) => {
+    const here = now[i];
+    if (!here) live.appendChild(node.cloneNode(true));
+    else if (here instanceof Element && node instanceof Element && here.tagName === node.tagName)
+      morph(here, node);
+    else if (here.nodeType === node.nodeType && !(here instanceof Element)) here.nodeValue = node.nodeValue;
+    else here.replaceWith(node.cloneNode(true));
+  });
+  for (const extra of now.slice(next.length)) extra.remove();
+}
+
+interface LooksTemplate {
+  /** The elements that change with the field's state (child node positions from the page's top). */
+  regions: number[][];
+  /** For each look, the markup of each of those elements (an index into `html`). */
+  looks: Record<string, number[]>;
+  html: string[];
+}
+
+/** The field's look, and what follows it (a button that can be used once a whole number is typed), as the app's. */
+function followField(holder: HTMLElement, variant: StartVariant, picture: string | undefined): void {
+  const looks = fieldLooksOf(variant.page);
+  const text = document.getElementById(looksId(variant))?.textContent;
+  const field = looks && holder.querySelector(`[data-testid="${looks.field}"]`);
+  if (!looks || !text || !(field instanceof HTMLInputElement)) return;
+  const { regions, looks: byLook, html } = JSON.parse(text) as LooksTemplate;
+  const at = (path: number[]) =>
+    path.reduce<Node | undefined>((node, k) => node?.childNodes[k], holder) as Element | undefined;
+  let shown = looks.look({ focused: false, text: '' });
+  const follow = () => {
+    const look = looks.look({ focused: document.activeElement === field, text: field.value });
+    const markup = byLook[look];
+    if (look === shown || !markup) return;
+    shown = look;
+    regions.forEach((path, r) => {
+      const live = at(path);
+      const made = document.createElement('template');
+      made.innerHTML = withPicture(html[markup[r]], picture);
+      const target = made.content.firstElementChild;
+      if (!live || !target) return;
+      fillMember(target, picture);
+      takeTaps(target);
+      morph(live, target);
+    });
+  };
+  for (const event of ['input', 'focusin', 'focusout']) holder.addEventListener(event, follow, true);
+}
+
+function put({ variant, picture }: Choice, colours?: (string | undefined)[]): void {
+  const holder = document.getElementById(START_PAGE_ID);
+  // Each page is written as text, which the page's reader passes over: only the chosen one is parsed.
+  const template = document.getElementById(templateId(variant));
+  if (!holder || !template) return;
+  followScreen(holder);
+  colours?.forEach((rgb, role) => {
+    if (rgb !== undefined) holder.style.setProperty(roleProperty(role), rgb);
+  });
+  const made = document.createElement('template');
+  made.innerHTML = withPicture(template.textContent ?? '', picture);
+  fillMember(made.content, picture);
+  holder.replaceChildren(made.content);
+  document.documentElement.lang = variant.locale;
+  takeTaps(holder);
+  followField(holder, variant, picture);
+  const shown: ShownStartPage = { page: variant.page, taps: [], scrolled: new Map() };
   holder.addEventListener(
     'scroll',
     (e) => {
@@ -146,6 +297,31 @@ function show(): void {
     true,
   );
   window.__startPage = shown;
+}
+
+function show(): void {
+  const choice = chosen();
+  if (!choice) return;
+  const { colours } = choice;
+  if (!colours) {
+    put(choice);
+    return;
+  }
+  // The cooperative's own colours are made by the theme's code, which comes as a file of its own (most starts
+  // need none of it); it is read before the page goes on, so the page is first painted in its colours.
+  window.__startColoursCame = () => {
+    try {
+      const made = window.__startColours?.(
+        colours.primary,
+        colours.secondary,
+        choice.variant.theme === 'dark',
+      );
+      if (made) put(choice, made);
+    } catch {
+      // The app draws the page itself.
+    }
+  };
+  document.write(`<script src="${START.colourScript}"></script>`);
 }
 
 try {

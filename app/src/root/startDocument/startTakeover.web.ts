@@ -27,7 +27,11 @@ function follow(root: Element, path: number[]): Element | undefined {
   return at;
 }
 
-/** For each element of the shown page, the app's element in its place: by position, where the two trees agree. */
+/**
+ * For each element of the shown page, the app's element in its place: by position, where the two trees agree;
+ * otherwise by position from the nearest element both name alike (a test id), where the trees agree below it (a
+ * picture the shown page has drawn carries an element the app's adds once it has loaded it).
+ */
 function counterparts(shown: Element, app: Element): (element: Element) => Element | null {
   const shownAll = Array.from(shown.querySelectorAll('*'));
   const appAll = Array.from(app.querySelectorAll('*'));
@@ -35,8 +39,15 @@ function counterparts(shown: Element, app: Element): (element: Element) => Eleme
     shownAll.length === appAll.length && shownAll.every((e, i) => e.tagName === appAll[i].tagName);
   return (element) => {
     if (alike) return appAll[shownAll.indexOf(element)] ?? null;
-    const id = element.getAttribute('data-testid');
-    return id ? app.querySelector(`[data-testid="${CSS.escape(id)}"]`) : null;
+    let anchor: Element | null = element;
+    while (anchor && anchor !== shown && !anchor.hasAttribute('data-testid')) anchor = anchor.parentElement;
+    if (!anchor) return null;
+    const id = anchor.getAttribute('data-testid');
+    const appAnchor =
+      anchor === shown ? app : id ? app.querySelector(`[data-testid="${CSS.escape(id)}"]`) : null;
+    const path = appAnchor && pathFrom(anchor, element);
+    const found = path && follow(appAnchor, path);
+    return found && found.tagName === element.tagName ? found : null;
   };
 }
 
@@ -57,6 +68,13 @@ function carryOver(shown: Element, app: Element, scrolled: ShownStartPage['scrol
     const target = partner(field);
     if (isField(field) && isField(target) && field.value !== target.value) typeInto(target, field.value);
   }
+  // A picture the shown page drew (the member's, on the login card) stays until the app draws its own, which it
+  // does from the same address.
+  for (const drawn of Array.from(shown.querySelectorAll<HTMLElement>('[style*="background-image"]'))) {
+    const target = partner(drawn);
+    if (target instanceof HTMLElement && !target.style.backgroundImage)
+      target.style.backgroundImage = drawn.style.backgroundImage;
+  }
   for (const [element, { left, top }] of scrolled) {
     const target = shown.contains(element) ? partner(element) : null;
     // Set as properties: a scroll view's element carries React Native's own scrollTo, which takes {x, y}.
@@ -71,7 +89,11 @@ function carryOver(shown: Element, app: Element, scrolled: ShownStartPage['scrol
   if (target instanceof HTMLElement) {
     target.focus({ preventScroll: true });
     if (isField(focused) && isField(target) && focused.selectionStart !== null)
-      target.setSelectionRange(focused.selectionStart, focused.selectionEnd, focused.selectionDirection ?? undefined);
+      target.setSelectionRange(
+        focused.selectionStart,
+        focused.selectionEnd,
+        focused.selectionDirection ?? undefined,
+      );
   }
 }
 

@@ -20,9 +20,14 @@ export function currentScreen(): ScreenSize {
   return { width: win.width, height, ratio: PixelRatio.get() };
 }
 
+/** log2(W × H × R): the one figure of the screen that scaled sizes follow. */
+export function screenScale(screen: ScreenSize = currentScreen()): number {
+  return Math.log2(screen.width * screen.height * screen.ratio);
+}
+
 /** The scaled size of N: |N × log2(W × H × R) / 18|. */
 export function scaledSize(n: number, screen: ScreenSize = currentScreen()): number {
-  return Math.abs((n * Math.log2(screen.width * screen.height * screen.ratio)) / 18);
+  return Math.abs((n * screenScale(screen)) / 18);
 }
 
 export const ResponsiveCalculator = {

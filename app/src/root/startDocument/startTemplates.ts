@@ -1,0 +1,471 @@
+// Build time: the templates of the start pages, made from renders of the pages under many conditions (screens
+// across the range the page's script shows them on, the cooperative's colours, the theme's colours traced to their
+// roles). Every size a page draws is a sum of the responsive helpers' terms (a constant, per cent of the width or
+// height, a scaled size), so each number that follows the screen is fitted to 1, W, H and L = log2(W·H·R) and
+// written as a calc() over custom properties the page's script sets from the real screen; each colour the theme
+// made is written as a custom property of its role, which the colour script sets for the stored colours. Every
+// template is then checked against every render: a variant whose template does not draw exactly what the app
+// drew under each condition is not written, and the app draws that page itself.
+import type { AppTheme } from '../../ui/theme/colors';
+import { buildTheme } from '../../ui/theme/colors';
+import { coloursOf, rgbOf, roleProperty, standInRole, type ColourRole } from './startColours';
+import { SCREEN_PROPERTIES, termsOf } from './startScreen';
+import {
+  differingElements,
+  inputsWithin,
+  parseMarkup,
+  rangeAt,
+  serialise,
+  shapeOf,
+  slotsOf,
+  withoutValues,
+  type ColourSlot,
+  type MarkupNode,
+  type NumberSlot,
+  type Slot,
+} from './startMarkup';
+import {
+  fieldLooksOf,
+  fieldStatesOf,
+  lookVariantsOf,
+  looksId,
+  templateId,
+  variantsOf,
+  type BrandColours,
+  type RenderCondition,
+  type StartScreen,
+  type StartVariant,
+} from './startVariants';
+
+// ---- the renders the templates are made and checked from --------------------------------------------------
+
+/** The screen the templates' own numbers and colours are taken from: the phone the browser suite and bench use. */
+export const BASE_SCREEN: StartScreen = { width: 393, height: 760, scale: 1 };
+
+/** Screens the sizes are fitted over: the range's corners and a common phone. */
+export const FIT_SCREENS: readonly StartScreen[] = [
+  { width: 320, height: 560, scale: 1 },
+  { width: 480, height: 560, scale: 3 },
+  { width: 320, height: 1000, scale: 2 },
+  { width: 480, height: 1000, scale: 4 },
+  { width: 360, height: 800, scale: 2.625 },
+];
+
+/** Further screens each template is checked on: the other corners, common phones, odd sizes between. */
+export const CHECK_SCREENS: readonly StartScreen[] = [
+  { width: 320, height: 1000, scale: 4 },
+  { width: 480, height: 560, scale: 1 },
+  { width: 320, height: 560, scale: 4 },
+  { width: 480, height: 1000, scale: 1 },
+  { width: 375, height: 667, scale: 2 },
+  { width: 412, height: 915, scale: 2.625 },
+  { width: 390, height: 844, scale: 3 },
+  { width: 360, height: 640, scale: 1.5 },
+  { width: 430, height: 932, scale: 3 },
+  { width: 344, height: 882, scale: 3.5 },
+  { width: 447, height: 613, scale: 1.25 },
+];
+
+/** Cooperatives' colours each template is checked with: dark, light and plain hues, and the extremes. */
+export const CHECK_COLOURS: readonly BrandColours[] = [
+  { primary: '#C62828', secondary: '#1B5E20' },
+  { primary: '#FFD600', secondary: '#4A148C' },
+  { primary: '#000000', secondary: '#FFFFFF' },
+  { primary: '#00BFA5', secondary: '#FF6D00' },
+  { primary: '#6D4C41', secondary: '#B0BEC5' },
+];
+
+/** Every render the templates need: the first is the base, the second the traced one. */
+export function renderConditions(): RenderCondition[] {
+  return [
+    { screen: BASE_SCREEN, samples: true },
+    { screen: BASE_SCREEN, traced: true },
+    ...FIT_SCREENS.map((screen) => ({ screen })),
+    ...CHECK_SCREENS.map((screen) => ({ screen })),
+    ...CHECK_COLOURS.map((colours) => ({ screen: BASE_SCREEN, colours })),
+    // Sizes that would follow the colours, or colours the screen: both at once.
+    { screen: FIT_SCREENS[4], colours: CHECK_COLOURS[0] },
+    { screen: CHECK_SCREENS[3], colours: CHECK_COLOURS[1] },
+  ];
+}
+
+/** One render as the render script returns it. */
+export interface Render {
+  css: string;
+  pages: { variant: StartVariant; id: string; html: string }[];
+  samples: { variant: StartVariant; id: string; html: string }[];
+  roles: ColourRole[];
+  pictureAddress: string;
+}
+
+// ---- sizes ----------------------------------------------------------------------------------------------------
+
+/** A number is drawn as the app draws it when it is within this of the app's (far below a device pixel). */
+export const SIZE_TOLERANCE = 1e-6;
+
+/** Least squares over the four terms (the columns scaled alike, so that the solution is exact to the last digits). */
+function fit(screens: readonly StartScreen[], values: readonly number[]): number[] | undefined {
+  const scale = [1, 100, 100, 10];
+  const rows = screens.map((s) => termsOf(s).map((t, i) => t / scale[i]));
+  const n = 4;
+  const m = Array.from({ length: n }, () => new Array<number>(n + 1).fill(0));
+  rows.forEach((row, r) => {
+    for (let i = 0; i < n; i++) {
+      for (let j = 0; j < n; j++) m[i][j] += row[i] * row[j];
+      m[i][n] += row[i] * values[r];
+    }
+  });
+  for (let i = 0; i < n; i++) {
+    let p = i;
+    for (let k = i + 1; k < n; k++) if (Math.abs(m[k][i]) > Math.abs(m[p][i])) p = k;
+    [m[i], m[p]] = [m[p], m[i]];
+    if (Math.abs(m[i][i]) < 1e-12) return undefined;
+    for (let k = 0; k < n; k++) {
+      if (k === i) continue;
+      const f = m[k][i] / m[i][i];
+      for (let j = i; j <= n; j++) m[k][j] -= f * m[i][j];
+    }
+  }
+  return m.map((row, i) => row[n] / row[i] / scale[i]);
+}
+
+const evaluate = (c: readonly number[], s: StartScreen) =>
+  termsOf(s).reduce((sum, t, i) => sum + t * c[i], 0);
+
+/**
+ * The number's four coefficients, written as short as they can be while every screen still gets the app's number;
+ * undefined when no sum of the four terms gives it on every screen (a rounding, a Math.min, a breakpoint).
+ */
+export function fitSize(
+  fitted: readonly StartScreen[],
+  checked: readonly StartScreen[],
+  valueAt: (s: StartScreen) => number,
+): number[] | undefined {
+  const exact = fit(
+    fitted,
+    fitted.map((s) => valueAt(s)),
+  );
+  if (!exact) return undefined;
+  const all = [...fitted, ...checked];
+  for (let digits = 1; digits <= 17; digits++) {
+    const c = exact.map((x) => (Math.abs(x) < 1e-9 ? 0 : Number(x.toPrecision(digits))));
+    if (all.every((s) => Math.abs(evaluate(c, s) - valueAt(s)) <= SIZE_TOLERANCE)) return c;
+  }
+  return undefined;
+}
+
+/** The coefficients as CSS over the screen's custom properties. */
+export function sizeCss(c: readonly number[]): string {
+  const props = [SCREEN_PROPERTIES.width, SCREEN_PROPERTIES.height, SCREEN_PROPERTIES.scale];
+  const terms = [
+    ...(c[0] !== 0 ? [`${c[0]}px`] : []),
+    ...props.flatMap((p, i) => (c[i + 1] !== 0 ? [`${c[i + 1]}*var(${p})`] : [])),
+  ];
+  return `calc(${terms.join(' + ') || '0px'})`;
+}
+
+// ---- templates ------------------------------------------------------------------------------------------------
+
+/** SVG presentation attributes that may follow a custom property once written as a style property. */
+const SVG_SIZES = new Set(['width', 'height']);
+const SVG_PAINTS = new Set(['fill', 'stroke', 'stop-color', 'flood-color', 'lighting-color', 'color']);
+const SVG_TAGS = new Set([
+  'svg',
+  'path',
+  'circle',
+  'rect',
+  'line',
+  'polyline',
+  'polygon',
+  'ellipse',
+  'g',
+  'stop',
+]);
+
+type Plan =
+  { kind: 'as-written' } | { kind: 'size'; coefficients: number[] } | { kind: 'role'; role: number };
+
+class NotWritten extends Error {}
+
+const sameScreen = (a: StartScreen, b: StartScreen) =>
+  a.width === b.width && a.height === b.height && a.scale === b.scale;
+
+const where = (s: Slot) => `${s.at.tag} ${s.at.attr}${s.at.prop ? ` ${s.at.prop}` : ''}`;
+
+/** What each slot of a variant becomes, from its renders under every condition (the base first). */
+function planSlots(
+  conditions: readonly RenderCondition[],
+  slots: readonly Slot[][],
+  roles: readonly ColourRole[],
+): Plan[] {
+  const base = slots[0];
+  const traced = slots[conditions.findIndex((c) => c.traced)];
+  const plain = conditions.flatMap((c, i) => (!c.traced && !c.colours ? [i] : []));
+  const fitted = plain.filter((i) =>
+    [BASE_SCREEN, ...FIT_SCREENS].some((s) => sameScreen(s, conditions[i].screen)),
+  );
+  const checked = plain.filter((i) => !fitted.includes(i));
+  return base.map((slot, k) => {
+    if (slot.kind === 'number') {
+      if (plain.every((i) => (slots[i][k] as NumberSlot).text === slot.text)) return { kind: 'as-written' };
+      const svgSize = slot.at.tag === 'svg' && SVG_SIZES.has(slot.at.attr) && slot.unit === '';
+      if (slot.at.attr !== 'style' && !svgSize)
+        throw new NotWritten(
+          `a number that follows the screen stands where no style can hold it (${where(slot)})`,
+        );
+      if (slot.unit !== 'px' && !svgSize)
+        throw new NotWritten(`a number without pixels follows the screen (${where(slot)})`);
+      const valueAt = (s: StartScreen) =>
+        (slots[plain.find((i) => sameScreen(conditions[i].screen, s))!][k] as NumberSlot).value;
+      const coefficients = fitSize(
+        fitted.map((i) => conditions[i].screen),
+        checked.map((i) => conditions[i].screen),
+        valueAt,
+      );
+      if (!coefficients)
+        throw new NotWritten(
+          `a number is no sum of the screen's terms (${where(slot)}: ${slot.text} on the base screen)`,
+        );
+      return { kind: 'size', coefficients };
+    }
+    const stood = traced[k] as ColourSlot;
+    const role = standInRole(stood);
+    if (role === undefined) return { kind: 'as-written' };
+    if (role >= roles.length)
+      throw new NotWritten(`a colour looks like the stand-in of no role (${where(slot)})`);
+    if (slot.at.attr !== 'style' && !(SVG_TAGS.has(slot.at.tag) && SVG_PAINTS.has(slot.at.attr)))
+      throw new NotWritten(`a colour of the theme stands where no style can hold it (${where(slot)})`);
+    return { kind: 'role', role };
+  });
+}
+
+function writeSlot(slot: Slot, plan: Plan): string | { text: string; toStyle: boolean } {
+  const toStyle = slot.at.attr !== 'style';
+  switch (plan.kind) {
+    case 'as-written':
+      return slot.text;
+    case 'size':
+      return { text: sizeCss(plan.coefficients), toStyle };
+    case 'role': {
+      const c = slot as ColourSlot;
+      return {
+        text: `rgba(var(${roleProperty(plan.role)},${c.red},${c.green},${c.blue}),${c.opacity})`,
+        toStyle,
+      };
+    }
+  }
+}
+
+/** The slot's value the template draws under `condition`, against the one the app drew. */
+function drawsAsApp(
+  plan: Plan,
+  base: Slot,
+  drawn: Slot,
+  screen: StartScreen,
+  colours: readonly string[] | undefined,
+): boolean {
+  switch (plan.kind) {
+    case 'as-written':
+      return drawn.text === base.text;
+    case 'size':
+      return Math.abs(evaluate(plan.coefficients, screen) - (drawn as NumberSlot).value) <= SIZE_TOLERANCE;
+    case 'role': {
+      const made = colours?.[plan.role];
+      const c = drawn as ColourSlot;
+      return (
+        made !== undefined &&
+        rgbOf(made) === `${c.red},${c.green},${c.blue}` &&
+        c.opacity === (base as ColourSlot).opacity
+      );
+    }
+  }
+}
+
+export interface StartTemplate {
+  id: string;
+  html: string;
+}
+
+export interface StartTemplates {
+  /** The pages' style sheet. */
+  css: string;
+  templates: StartTemplate[];
+  /** The roles the templates' colours follow, for the colour script. */
+  roles: ColourRole[];
+  /** The address the picture templates' card loads from, which the page's script replaces with the member's. */
+  pictureAddress: string;
+  /** Each variant not written, and why. */
+  problems: string[];
+}
+
+/** The classes of the style sheet's rules that are not the same in every render. */
+function unsteadyClasses(renders: readonly Render[]): Set<string> {
+  const lines = renders.map((r) => new Set(r.css.split('\n')));
+  const unsteady = new Set<string>();
+  for (const set of lines)
+    for (const line of [...set, ...lines[0]])
+      if (!lines.every((l) => l.has(line))) for (const m of line.matchAll(/\.([\w-]+)/g)) unsteady.add(m[1]);
+  return unsteady;
+}
+
+function themeFor(variant: StartVariant, colours: BrandColours | undefined): AppTheme {
+  return buildTheme({
+    primary: colours?.primary,
+    secondary: colours?.secondary,
+    dark: variant.theme === 'dark',
+  });
+}
+
+/** One variant's template, checked against every render of it; throws NotWritten when it does not hold. */
+function templateOf(
+  id: string,
+  conditions: readonly RenderCondition[],
+  renders: readonly Render[],
+  unsteady: ReadonlySet<string>,
+): { nodes: MarkupNode[]; plans: Plan[]; template: string } {
+  const htmls = renders.map((r) => r.pages.find((p) => p.id === id)?.html);
+  if (htmls.some((h) => h === undefined)) throw new NotWritten('a render did not draw it');
+  const parsed = htmls.map((h) => parseMarkup(h!));
+  if (serialise(parsed[0], (s) => s.text) !== htmls[0])
+    throw new NotWritten('its markup does not read back as written');
+  const shape = shapeOf(parsed[0]);
+  const other = parsed.findIndex((p) => shapeOf(p) !== shape);
+  if (other >= 0)
+    throw new NotWritten(
+      `its markup changes beyond numbers and colours (${JSON.stringify(conditions[other])})`,
+    );
+  for (const n of parsed[0])
+    if (n.kind === 'open')
+      for (const a of n.attrs)
+        if (a.name === 'class' && a.raw?.split(/\s+/).some((c) => unsteady.has(c)))
+          throw new NotWritten('a style rule it draws with changes with the screen or the colours');
+  const slots = parsed.map(slotsOf);
+  const roles = renders[conditions.findIndex((c) => c.traced)].roles;
+  const plans = planSlots(conditions, slots, roles);
+  const variant = renders[0].pages.find((p) => p.id === id)!.variant;
+  conditions.forEach((condition, i) => {
+    if (condition.traced) return;
+    const colours = coloursOf(themeFor(variant, condition.colours), roles);
+    slots[i].forEach((drawn, k) => {
+      if (!drawsAsApp(plans[k], slots[0][k], drawn, condition.screen, colours))
+        throw new NotWritten(
+          `the template does not draw what the app drew (${where(drawn)}: ${drawn.text} under ${JSON.stringify(condition)})`,
+        );
+    });
+  });
+  return { nodes: parsed[0], plans, template: serialise(parsed[0], (s, k) => writeSlot(s, plans[k])) };
+}
+
+/**
+ * The looks of a variant's field (and of what follows it): the page's elements that change with the field's state,
+ * and their markup, templated, in each look. The page's script puts the markup of the look of the field's state in
+ * those elements as the member types and moves the focus. Every state of the samples is checked to be drawn as the
+ * look its name gives.
+ */
+function looksOf(
+  variant: StartVariant,
+  conditions: readonly RenderCondition[],
+  renders: readonly Render[],
+  unsteady: ReadonlySet<string>,
+): StartTemplate {
+  const looks = fieldLooksOf(variant.page)!;
+  const base = renders[0];
+  const rawOf = (v: StartVariant) => {
+    const html = base.pages.find((p) => p.id === templateId(v))?.html;
+    if (html === undefined) throw new NotWritten(`no render of ${templateId(v)}`);
+    return parseMarkup(html);
+  };
+  const own = looks.look({ focused: false, text: '' });
+  const byLook = new Map<string, StartVariant>([[own, variant]]);
+  for (const v of lookVariantsOf(variant)) byLook.set(looks.look(v.field!), v);
+  const ownNodes = rawOf(variant);
+  const paths = new Map<string, number[]>();
+  for (const v of byLook.values()) {
+    const found = differingElements(ownNodes, rawOf(v));
+    if (!found) throw new NotWritten(`${templateId(v)} differs from the page beyond any element`);
+    for (const p of found) paths.set(JSON.stringify(p), p);
+  }
+  // An element within another that changes changes with it.
+  const regions = [...paths.values()].filter(
+    (p) => ![...paths.values()].some((q) => q.length < p.length && q.every((k, i) => p[i] === k)),
+  );
+  if (!regions.length) throw new NotWritten('its field looks the same in every state');
+  const drawn = new Map([...byLook].map(([look, v]) => [withoutValues(rawOf(v)), look]));
+  if (drawn.size !== byLook.size) throw new NotWritten("two of its field's looks are drawn alike");
+  for (const { state, look } of fieldStatesOf(variant)) {
+    const sample = base.samples.find((r) => r.id === templateId({ ...variant, field: state }));
+    if (!sample) throw new NotWritten(`no render of its field in ${JSON.stringify(state)}`);
+    if (withoutValues(parseMarkup(sample.html)) !== withoutValues(rawOf(byLook.get(look)!)))
+      throw new NotWritten(`its field in ${JSON.stringify(state)} is not drawn as its look "${look}"`);
+  }
+  const html: string[] = [];
+  const table: Record<string, number[]> = {};
+  for (const [look, v] of byLook) {
+    const { nodes, plans } = templateOf(templateId(v), conditions, renders, unsteady);
+    table[look] = regions.map((path) => {
+      const range = rangeAt(nodes, path);
+      if (!range) throw new NotWritten(`${templateId(v)} has no element at ${JSON.stringify(path)}`);
+      if (inputsWithin(nodes, path).join() !== inputsWithin(ownNodes, path).join())
+        throw new NotWritten(`its field does not stay where it is in the look "${look}"`);
+      // The field's value is the member's own text: it is not part of a look.
+      const markup = serialise(
+        nodes,
+        (slot, k) => writeSlot(slot, plans[k]),
+        range[0],
+        range[1],
+        (tag, attr) => !(tag === 'input' && attr === 'value'),
+      );
+      const at = html.indexOf(markup);
+      return at >= 0 ? at : html.push(markup) - 1;
+    });
+  }
+  return { id: looksId(variant), html: JSON.stringify({ regions, looks: table, html }) };
+}
+
+/** The templates from the renders under `conditions` (as renderConditions gives them, in that order). */
+export function buildTemplates(
+  conditions: readonly RenderCondition[],
+  renders: readonly Render[],
+): StartTemplates {
+  const base = renders[0];
+  const unsteady = unsteadyClasses(renders);
+  const problems: string[] = [];
+  const templates: StartTemplate[] = [];
+  const write = (id: string, make: () => string) => {
+    try {
+      const html = make();
+      if (/<\/script/i.test(html)) throw new NotWritten('it holds a script element');
+      templates.push({ id, html });
+      return true;
+    } catch (e) {
+      if (!(e instanceof NotWritten)) throw e;
+      problems.push(`${id} is not written: ${e.message}`);
+      return false;
+    }
+  };
+  for (const variant of variantsOf()) {
+    const id = templateId(variant);
+    if (
+      variant.picture &&
+      !base.pages.find((p) => p.id === id)?.html.includes(escapeAttr(base.pictureAddress))
+    ) {
+      problems.push(`${id} is not written: its card draws no picture`);
+      continue;
+    }
+    if (
+      !write(id, () => templateOf(id, conditions, renders, unsteady).template) ||
+      !fieldLooksOf(variant.page)
+    )
+      continue;
+    write(looksId(variant), () => looksOf(variant, conditions, renders, unsteady).html);
+  }
+  return {
+    css: base.css,
+    templates,
+    roles: renders[conditions.findIndex((c) => c.traced)].roles,
+    pictureAddress: base.pictureAddress,
+    problems,
+  };
+}
+
+const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
