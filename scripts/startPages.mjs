@@ -201,7 +201,7 @@ async function browserScript(appDir, entry, define) {
     format: 'iife',
     platform: 'browser',
     target: 'es2020',
-    minify: true,
+    minify: !process.env.START_UNMINIFIED,
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     mainFields: ['browser', 'module', 'main'],
@@ -267,6 +267,7 @@ export async function startDocumentParts(appDir, dist) {
       serverUrl: String(expoConfig(appDir).extra?.serverUrl ?? ''),
       colourScript: `${base}/${colourFile}`,
       pictureAddress: built.pictureAddress,
+      colours: built.defaultColours,
     });
     return { ...built, script, colourScript: { file: colourFile, text: colourText } };
   } finally {

@@ -347,9 +347,24 @@ describe("the export's page", () => {
 
   it('carries each start page as the app renders it now, and their styles', () => {
     assert.deepEqual(built.parts.problems, [], 'every template draws what the app draws');
-    // Three pages, two languages, two themes; the login card with a picture; the looks of the number page's and
-    // the login page's field.
-    assert.equal(built.parts.templates.length, 12 + 4 + 12);
+    // Each page in each language, in both themes (one template when they differ only in colours); the looks of the
+    // number page's and the login page's field; the login card with a picture.
+    const ids = new Set(built.parts.templates.map((t) => t.id));
+    const parts: [string, string][] = [
+      ['onboarding', ''],
+      ['loginreg', ''],
+      ['loginreg', '-looks'],
+      ['login', ''],
+      ['login', '-looks'],
+      ['login', '-picture'],
+    ];
+    for (const [page, part] of parts)
+      for (const locale of ['en', 'ne'])
+        for (const theme of ['light', 'dark'])
+          assert.ok(
+            ids.has(`start-${page}-${locale}${part}`) || ids.has(`start-${page}-${locale}-${theme}${part}`),
+            `the ${page} page${part} in ${locale}, ${theme}`,
+          );
     for (const template of built.parts.templates) {
       assert.ok(
         built.html.includes(built.templateElement(template)),

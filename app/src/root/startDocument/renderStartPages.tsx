@@ -25,7 +25,7 @@ import {
   lookVariantsOf,
   START_PAGES,
   START_SENTINELS,
-  templateId,
+  renderId,
   variantsOf,
   type RenderCondition,
   type StartVariant,
@@ -139,7 +139,7 @@ export async function renderStartPages(
     try {
       // The root as the app's entry puts it into its element (Expo renders it there with no wrapper of its own):
       // the rendered tree is the app's, element for element.
-      return { variant, id: templateId(variant), html: await html(<StartedApp />) };
+      return { variant, id: renderId(variant), html: await html(<StartedApp />) };
     } finally {
       typeIntoFields(undefined);
       focusFields(false);

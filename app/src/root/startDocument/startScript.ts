@@ -14,13 +14,13 @@ import { roleProperty } from './startColours';
 import {
   fieldLooksOf,
   inScreenRange,
-  looksId,
   START_PAGE_ID,
   START_PAGES,
   START_SENTINELS,
   templateId,
   type StartPageKey,
   type StartVariant,
+  type TemplatePart,
 } from './startVariants';
 import { screenProperties } from './startScreen';
 
@@ -34,6 +34,8 @@ declare const START: {
   colourScript: string;
   /** The address the templates' login card draws its picture from, which the member's takes the place of. */
   pictureAddress: string;
+  /** Each role's colour ("r,g,b") in the default colours, by theme (null: a role no template draws). */
+  colours: Record<'light' | 'dark', (string | null)[]>;
 };
 
 /** What the app finds of the shown page when it takes it over. */
@@ -142,6 +144,15 @@ function chosen(): Choice | undefined {
   return choice;
 }
 
+/** The text of the variant's template of a part: the one of its theme, or the one both themes share. */
+const templateOf = (v: StartVariant, part: TemplatePart) =>
+  (document.getElementById(templateId(v, part, v.theme)) ?? document.getElementById(templateId(v, part)))
+    ?.textContent ?? undefined;
+
+/** The node at `path` (child node positions) below `root`. */
+const nodeAt = (root: Node, path: readonly number[]) =>
+  path.reduce<Node | undefined>((node, k) => node?.childNodes[k], root);
+
 /** A text as it stands in an attribute of the markup. */
 const inAttribute = (text: string) =>
   text
@@ -234,12 +245,10 @@ interface LooksTemplate {
 /** The field's look, and what follows it (a button that can be used once a whole number is typed), as the app's. */
 function followField(holder: HTMLElement, variant: StartVariant, picture: string | undefined): void {
   const looks = fieldLooksOf(variant.page);
-  const text = document.getElementById(looksId(variant))?.textContent;
+  const text = templateOf(variant, 'looks');
   const field = looks && holder.querySelector(`[data-testid="${looks.field}"]`);
   if (!looks || !text || !(field instanceof HTMLInputElement)) return;
   const { regions, looks: byLook, html } = JSON.parse(text) as LooksTemplate;
-  const at = (path: number[]) =>
-    path.reduce<Node | undefined>((node, k) => node?.childNodes[k], holder) as Element | undefined;
   let shown = looks.look({ focused: false, text: '' });
   const follow = () => {
     const look = looks.look({ focused: document.activeElement === field, text: field.value });
@@ -247,11 +256,11 @@ function followField(holder: HTMLElement, variant: StartVariant, picture: string
     if (look === shown || !markup) return;
     shown = look;
     regions.forEach((path, r) => {
-      const live = at(path);
+      const live = nodeAt(holder, path);
       const made = document.createElement('template');
       made.innerHTML = withPicture(html[markup[r]], picture);
       const target = made.content.firstElementChild;
-      if (!live || !target) return;
+      if (!(live instanceof Element) || !target) return;
       fillMember(target, picture);
       takeTaps(target);
       morph(live, target);
@@ -260,17 +269,28 @@ function followField(holder: HTMLElement, variant: StartVariant, picture: string
   for (const event of ['input', 'focusin', 'focusout']) holder.addEventListener(event, follow, true);
 }
 
-function put({ variant, picture }: Choice, colours?: (string | undefined)[]): void {
+function put({ variant, picture }: Choice, colours?: (string | null | undefined)[]): void {
   const holder = document.getElementById(START_PAGE_ID);
   // Each page is written as text, which the page's reader passes over: only the chosen one is parsed.
-  const template = document.getElementById(templateId(variant));
-  if (!holder || !template) return;
+  const page = templateOf(variant, 'page');
+  const pictured = picture === undefined ? undefined : templateOf(variant, 'picture');
+  if (!holder || page === undefined || (picture !== undefined && pictured === undefined)) return;
   followScreen(holder);
-  colours?.forEach((rgb, role) => {
-    if (rgb !== undefined) holder.style.setProperty(roleProperty(role), rgb);
+  (colours ?? START.colours[variant.theme]).forEach((rgb, role) => {
+    if (rgb) holder.style.setProperty(roleProperty(role), rgb);
   });
   const made = document.createElement('template');
-  made.innerHTML = withPicture(template.textContent ?? '', picture);
+  made.innerHTML = page;
+  if (pictured !== undefined) {
+    // The login card with the member's picture in place of the drawn one.
+    const { regions, html } = JSON.parse(pictured) as { regions: number[][]; html: string[] };
+    regions.forEach((path, r) => {
+      const card = document.createElement('template');
+      card.innerHTML = withPicture(html[r], picture);
+      const there = nodeAt(made.content, path);
+      if (there instanceof Element && card.content.firstElementChild) there.replaceWith(card.content.firstElementChild);
+    });
+  }
   fillMember(made.content, picture);
   holder.replaceChildren(made.content);
   document.documentElement.lang = variant.locale;

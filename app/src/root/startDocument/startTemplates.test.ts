@@ -61,7 +61,7 @@ describe('the templates of the start pages', () => {
     expect(problem).toBeUndefined();
     expect(template).toBe(
       '<div class="css-a" style="width:calc(24px + 0.1*var(--sw) + -0.02*var(--sh) + 0.7222222*var(--sl));' +
-        'color:rgba(var(--c0,9,134,255),1.00)"><h1 dir="auto">Welcome</h1></div>',
+        'color:rgba(var(--c0),1.00)"><h1 dir="auto">Welcome</h1></div>',
     );
   });
 

@@ -28,9 +28,12 @@ import {
   fieldLooksOf,
   fieldStatesOf,
   lookVariantsOf,
-  looksId,
+  renderId,
+  START_PAGES,
   templateId,
   variantsOf,
+  type StartPageKey,
+  type TemplatePart,
   type BrandColours,
   type RenderCondition,
   type StartScreen,
@@ -246,13 +249,9 @@ function writeSlot(slot: Slot, plan: Plan): string | { text: string; toStyle: bo
       return slot.text;
     case 'size':
       return { text: sizeCss(plan.coefficients), toStyle };
-    case 'role': {
-      const c = slot as ColourSlot;
-      return {
-        text: `rgba(var(${roleProperty(plan.role)},${c.red},${c.green},${c.blue}),${c.opacity})`,
-        toStyle,
-      };
-    }
+    case 'role':
+      // The page's script sets every role's colour, for the theme shown: a template serves both themes.
+      return { text: `rgba(var(${roleProperty(plan.role)}),${(slot as ColourSlot).opacity})`, toStyle };
   }
 }
 
@@ -292,6 +291,8 @@ export interface StartTemplates {
   templates: StartTemplate[];
   /** The roles the templates' colours follow, for the colour script. */
   roles: ColourRole[];
+  /** Each role's colour ("r,g,b") in the default colours, by theme; null for a role no template draws. */
+  defaultColours: Record<'light' | 'dark', (string | null)[]>;
   /** The address the picture templates' card loads from, which the page's script replaces with the member's. */
   pictureAddress: string;
   /** Each variant not written, and why. */
@@ -356,113 +357,163 @@ function templateOf(
   return { nodes: parsed[0], plans, template: serialise(parsed[0], (s, k) => writeSlot(s, plans[k])) };
 }
 
+/** The markup of the elements at `paths` in a render, templated. */
+function regionsOf(
+  id: string,
+  paths: readonly number[][],
+  conditions: readonly RenderCondition[],
+  renders: readonly Render[],
+  unsteady: ReadonlySet<string>,
+): string[] {
+  const { nodes, plans } = templateOf(id, conditions, renders, unsteady);
+  return paths.map((path) => {
+    const range = rangeAt(nodes, path);
+    if (!range) throw new NotWritten(`${id} has no element at ${JSON.stringify(path)}`);
+    // A field's value is the member's own text: it is not part of a look.
+    return serialise(
+      nodes,
+      (slot, k) => writeSlot(slot, plans[k]),
+      range[0],
+      range[1],
+      (tag, attr) => !(tag === 'input' && attr === 'value'),
+    );
+  });
+}
+
+/** The highest elements that differ between a page and each of `others` (their paths), none within another. */
+function regionsBetween(page: readonly MarkupNode[], others: readonly MarkupNode[][], what: string): number[][] {
+  const paths = new Map<string, number[]>();
+  for (const other of others) {
+    const found = differingElements(page, other);
+    if (!found) throw new NotWritten(`${what} differs from the page beyond any element`);
+    for (const p of found) paths.set(JSON.stringify(p), p);
+  }
+  const all = [...paths.values()];
+  return all.filter((p) => !all.some((q) => q.length < p.length && q.every((k, i) => p[i] === k)));
+}
+
+interface Making {
+  conditions: readonly RenderCondition[];
+  renders: readonly Render[];
+  unsteady: ReadonlySet<string>;
+}
+
+const rawOf = ({ renders }: Making, v: StartVariant) => {
+  const html = renders[0].pages.find((p) => p.id === renderId(v))?.html;
+  if (html === undefined) throw new NotWritten(`no render of ${renderId(v)}`);
+  return parseMarkup(html);
+};
+
 /**
  * The looks of a variant's field (and of what follows it): the page's elements that change with the field's state,
  * and their markup, templated, in each look. The page's script puts the markup of the look of the field's state in
  * those elements as the member types and moves the focus. Every state of the samples is checked to be drawn as the
- * look its name gives.
+ * look its name gives, and looks of two names to be drawn apart.
  */
-function looksOf(
-  variant: StartVariant,
-  conditions: readonly RenderCondition[],
-  renders: readonly Render[],
-  unsteady: ReadonlySet<string>,
-): StartTemplate {
+function looksOf(variant: StartVariant, making: Making): string {
   const looks = fieldLooksOf(variant.page)!;
-  const base = renders[0];
-  const rawOf = (v: StartVariant) => {
-    const html = base.pages.find((p) => p.id === templateId(v))?.html;
-    if (html === undefined) throw new NotWritten(`no render of ${templateId(v)}`);
-    return parseMarkup(html);
-  };
   const own = looks.look({ focused: false, text: '' });
   const byLook = new Map<string, StartVariant>([[own, variant]]);
   for (const v of lookVariantsOf(variant)) byLook.set(looks.look(v.field!), v);
-  const ownNodes = rawOf(variant);
-  const paths = new Map<string, number[]>();
-  for (const v of byLook.values()) {
-    const found = differingElements(ownNodes, rawOf(v));
-    if (!found) throw new NotWritten(`${templateId(v)} differs from the page beyond any element`);
-    for (const p of found) paths.set(JSON.stringify(p), p);
-  }
-  // An element within another that changes changes with it.
-  const regions = [...paths.values()].filter(
-    (p) => ![...paths.values()].some((q) => q.length < p.length && q.every((k, i) => p[i] === k)),
+  const ownNodes = rawOf(making, variant);
+  const regions = regionsBetween(
+    ownNodes,
+    [...byLook.values()].map((v) => rawOf(making, v)),
+    'a look of its field',
   );
   if (!regions.length) throw new NotWritten('its field looks the same in every state');
-  const drawn = new Map([...byLook].map(([look, v]) => [withoutValues(rawOf(v)), look]));
+  const drawn = new Map([...byLook].map(([look, v]) => [withoutValues(rawOf(making, v)), look]));
   if (drawn.size !== byLook.size) throw new NotWritten("two of its field's looks are drawn alike");
   for (const { state, look } of fieldStatesOf(variant)) {
-    const sample = base.samples.find((r) => r.id === templateId({ ...variant, field: state }));
+    const sample = making.renders[0].samples.find((r) => r.id === renderId({ ...variant, field: state }));
     if (!sample) throw new NotWritten(`no render of its field in ${JSON.stringify(state)}`);
-    if (withoutValues(parseMarkup(sample.html)) !== withoutValues(rawOf(byLook.get(look)!)))
+    if (withoutValues(parseMarkup(sample.html)) !== withoutValues(rawOf(making, byLook.get(look)!)))
       throw new NotWritten(`its field in ${JSON.stringify(state)} is not drawn as its look "${look}"`);
   }
   const html: string[] = [];
   const table: Record<string, number[]> = {};
   for (const [look, v] of byLook) {
-    const { nodes, plans } = templateOf(templateId(v), conditions, renders, unsteady);
-    table[look] = regions.map((path) => {
-      const range = rangeAt(nodes, path);
-      if (!range) throw new NotWritten(`${templateId(v)} has no element at ${JSON.stringify(path)}`);
+    const nodes = rawOf(making, v);
+    for (const path of regions)
       if (inputsWithin(nodes, path).join() !== inputsWithin(ownNodes, path).join())
         throw new NotWritten(`its field does not stay where it is in the look "${look}"`);
-      // The field's value is the member's own text: it is not part of a look.
-      const markup = serialise(
-        nodes,
-        (slot, k) => writeSlot(slot, plans[k]),
-        range[0],
-        range[1],
-        (tag, attr) => !(tag === 'input' && attr === 'value'),
-      );
-      const at = html.indexOf(markup);
-      return at >= 0 ? at : html.push(markup) - 1;
-    });
+    table[look] = regionsOf(renderId(v), regions, making.conditions, making.renders, making.unsteady).map(
+      (markup) => {
+        const at = html.indexOf(markup);
+        return at >= 0 ? at : html.push(markup) - 1;
+      },
+    );
   }
-  return { id: looksId(variant), html: JSON.stringify({ regions, looks: table, html }) };
+  return JSON.stringify({ regions, looks: table, html });
 }
 
+/**
+ * The login card with the member's picture: the elements that differ from the card with the drawn one, and their
+ * markup, which the page's script puts in the page before it shows it. The page's field looks the same either way.
+ */
+function pictureOf(variant: StartVariant, making: Making): string {
+  const pictured = { ...variant, picture: true };
+  const regions = regionsBetween(rawOf(making, variant), [rawOf(making, pictured)], 'the card with a picture');
+  const address = escapeAttr(making.renders[0].pictureAddress);
+  if (!regions.length || !making.renders[0].pages.find((p) => p.id === renderId(pictured))?.html.includes(address))
+    throw new NotWritten('its card draws no picture');
+  if (fieldLooksOf(variant.page) && looksOf(variant, making) !== looksOf(pictured, making))
+    throw new NotWritten('its field looks otherwise beside a picture');
+  return JSON.stringify({
+    regions,
+    html: regionsOf(renderId(pictured), regions, making.conditions, making.renders, making.unsteady),
+  });
+}
+
+/** The role numbers a template's markup draws with. */
+const rolesIn = (html: string) => [...html.matchAll(/var\(--c(\d+)\)/g)].map((m) => Number(m[1]));
+
 /** The templates from the renders under `conditions` (as renderConditions gives them, in that order). */
-export function buildTemplates(
-  conditions: readonly RenderCondition[],
-  renders: readonly Render[],
-): StartTemplates {
+export function buildTemplates(conditions: readonly RenderCondition[], renders: readonly Render[]): StartTemplates {
   const base = renders[0];
-  const unsteady = unsteadyClasses(renders);
+  const making: Making = { conditions, renders, unsteady: unsteadyClasses(renders) };
   const problems: string[] = [];
   const templates: StartTemplate[] = [];
-  const write = (id: string, make: () => string) => {
-    try {
-      const html = make();
-      if (/<\/script/i.test(html)) throw new NotWritten('it holds a script element');
-      templates.push({ id, html });
-      return true;
-    } catch (e) {
-      if (!(e instanceof NotWritten)) throw e;
-      problems.push(`${id} is not written: ${e.message}`);
-      return false;
+  /**
+   * Writes a part of a page, once when both themes draw it alike (their colours apart), else once per theme; a
+   * theme whose part does not hold is left to the app. Whether it was written, for either theme.
+   */
+  const write = (page: StartPageKey, locale: 'en' | 'ne', part: TemplatePart, make: (v: StartVariant) => string) => {
+    const made: Partial<Record<'light' | 'dark', string>> = {};
+    for (const theme of ['light', 'dark'] as const) {
+      try {
+        const html = make({ page, locale, theme });
+        if (/<\/script/i.test(html)) throw new NotWritten('it holds a script element');
+        made[theme] = html;
+      } catch (e) {
+        if (!(e instanceof NotWritten)) throw e;
+        problems.push(`${templateId({ page, locale }, part, theme)} is not written: ${e.message}`);
+      }
     }
+    if (made.light !== undefined && made.light === made.dark)
+      templates.push({ id: templateId({ page, locale }, part), html: made.light });
+    else
+      for (const theme of ['light', 'dark'] as const)
+        if (made[theme] !== undefined) templates.push({ id: templateId({ page, locale }, part, theme), html: made[theme] });
+    return made.light !== undefined || made.dark !== undefined;
   };
-  for (const variant of variantsOf()) {
-    const id = templateId(variant);
-    if (
-      variant.picture &&
-      !base.pages.find((p) => p.id === id)?.html.includes(escapeAttr(base.pictureAddress))
-    ) {
-      problems.push(`${id} is not written: its card draws no picture`);
-      continue;
+  for (const page of Object.keys(START_PAGES) as StartPageKey[])
+    for (const locale of ['en', 'ne'] as const) {
+      if (!write(page, locale, 'page', (v) => templateOf(renderId(v), conditions, renders, making.unsteady).template))
+        continue;
+      if (fieldLooksOf(page)) write(page, locale, 'looks', (v) => looksOf(v, making));
+      if (variantsOf().some((v) => v.page === page && v.picture))
+        write(page, locale, 'picture', (v) => pictureOf(v, making));
     }
-    if (
-      !write(id, () => templateOf(id, conditions, renders, unsteady).template) ||
-      !fieldLooksOf(variant.page)
-    )
-      continue;
-    write(looksId(variant), () => looksOf(variant, conditions, renders, unsteady).html);
-  }
+  const roles = renders[conditions.findIndex((c) => c.traced)].roles;
+  const drawn = new Set(templates.flatMap((t) => rolesIn(t.html)));
+  const defaults = (dark: boolean) =>
+    coloursOf(buildTheme({ dark }), roles).map((c, role) => (drawn.has(role) ? (rgbOf(c) ?? null) : null));
   return {
     css: base.css,
     templates,
-    roles: renders[conditions.findIndex((c) => c.traced)].roles,
+    roles,
+    defaultColours: { light: defaults(false), dark: defaults(true) },
     pictureAddress: base.pictureAddress,
     problems,
   };

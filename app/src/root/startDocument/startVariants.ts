@@ -95,7 +95,7 @@ export const FIELD_LOOKS: readonly FieldLooks[] = [
 
 export const fieldLooksOf = (page: StartPageKey) => FIELD_LOOKS.find((l) => l.page === page);
 
-/** The variants the page's script may show. */
+/** The variants the page's script may show (each is rendered; the templates are made from the renders). */
 export function variantsOf(): StartVariant[] {
   const list: StartVariant[] = [];
   for (const page of Object.keys(START_PAGES) as StartPageKey[])
@@ -131,12 +131,22 @@ export function lookVariantsOf(variant: StartVariant): StartVariant[] {
   return list;
 }
 
-/** The id of a variant's template in the export's page (one with a field state names a render, not a template). */
-export const templateId = (v: StartVariant) =>
+/** The name of a variant's render. */
+export const renderId = (v: StartVariant) =>
   `start-${v.page}-${v.locale}-${v.theme}${v.picture ? '-picture' : ''}${v.field ? `:${JSON.stringify(v.field)}` : ''}`;
 
-/** The id of the template of a variant's field looks. */
-export const looksId = (v: StartVariant) => `${templateId(v)}-looks`;
+/**
+ * The templates of the export's page, by the part of a page they hold: the page itself, its field's looks, or its
+ * login card with the member's picture. A part drawn alike in both themes (their colours apart, which the page's
+ * script sets) is written once, without a theme in its name.
+ */
+export type TemplatePart = 'page' | 'looks' | 'picture';
+
+export const templateId = (
+  v: { page: StartPageKey; locale: 'en' | 'ne' },
+  part: TemplatePart,
+  theme?: 'light' | 'dark',
+) => `start-${v.page}-${v.locale}${theme ? `-${theme}` : ''}${part === 'page' ? '' : `-${part}`}`;
 
 /** The page's element the chosen start page is put in, outside the framework's root. */
 export const START_PAGE_ID = 'start-page';
