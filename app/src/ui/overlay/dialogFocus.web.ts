@@ -4,18 +4,71 @@
  * only after the dialog's own fields may have taken it), and naming the dialog by its title.
  */
 
-/** Notes where the focus is as a dialog opens; the function given back returns the focus there. */
+import { focusPageHeading } from '../components/pageFocus';
+
+const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
+
+// How long the focus may wait for what opened a dialog to take it again (a request it sent, up to its time-out).
+const GIVE_BACK_PATIENCE_MS = 90_000;
+
+/** Whether the focus went somewhere of its own since: a control the member moved to, or a dialog opened meanwhile. */
+function focusMoved(): boolean {
+  const now = document.activeElement;
+  return !!now && now !== document.body && now.isConnected;
+}
+
+/** What the member can reach of an opener that is still on the page: nothing while it is disabled or covered. */
+function openerState(opener: HTMLElement): 'ready' | 'waiting' | 'away' {
+  if (opener.closest('[aria-hidden="true"]') || opener.getClientRects().length === 0) return 'away';
+  const disabled = opener.hasAttribute('disabled') || opener.getAttribute('aria-disabled') === 'true';
+  return disabled || document.querySelector(OPEN_DIALOG) ? 'waiting' : 'ready';
+}
+
+/**
+ * Notes where the focus is as a dialog opens; the function given back returns the focus there once the dialog has
+ * gone. What opened it may be disabled meanwhile (the request it sent is out, under a cover): the focus goes back as
+ * soon as it is enabled again. When it is no longer on the page, the focus goes to the page's heading; when its page
+ * is no longer in front, the page now in front has the focus. A member who moved the focus meanwhile keeps it.
+ */
 export function rememberFocus(): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const opener = document.activeElement;
+  if (!(opener instanceof HTMLElement)) return () => undefined;
+  const inDialog = !!opener.closest(OPEN_DIALOG);
   return () => {
-    // After the dialog has left the page, and only when the focus went nowhere else: a dialog opened meanwhile, or
-    // a control the member has moved on to, keeps it.
     requestAnimationFrame(() => {
-      if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
-      const now = document.activeElement;
-      if (now && now !== document.body && now.isConnected) return;
-      opener.focus({ preventScroll: true });
+      if (focusMoved()) return;
+      // An opener inside another dialog (a sheet opened from a sheet, the cover over the PIN sheet) takes the focus
+      // back at once if it is still there; when it is gone, its dialog went with it and gives the focus back itself.
+      if (inDialog) {
+        if (opener.isConnected) opener.focus({ preventScroll: true });
+        return;
+      }
+      const giveBack = (): boolean => {
+        if (focusMoved()) return true;
+        if (!opener.isConnected) {
+          focusPageHeading();
+          return true;
+        }
+        const state = openerState(opener);
+        if (state === 'ready') opener.focus({ preventScroll: true });
+        return state !== 'waiting';
+      };
+      if (giveBack()) return;
+      const watch = new MutationObserver(() => {
+        if (giveBack()) stop();
+      });
+      const timer = setTimeout(() => stop(), GIVE_BACK_PATIENCE_MS);
+      const stop = () => {
+        watch.disconnect();
+        clearTimeout(timer);
+      };
+      watch.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['disabled', 'aria-disabled', 'aria-hidden', 'style'],
+      });
     });
   };
 }
