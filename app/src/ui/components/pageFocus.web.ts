@@ -14,6 +14,10 @@ const fronts: HTMLElement[] = [];
 
 const shown = (el: Element) => el.isConnected && el.getClientRects().length > 0;
 
+// The navigator hides a page from a screen reader as soon as another comes over it, before this page's own code
+// hears that it is no longer in front.
+const inFront = (box: HTMLElement) => shown(box) && !box.closest('[aria-hidden="true"]');
+
 /** The page's heading, once it is drawn. */
 function headingIn(box: HTMLElement): HTMLElement | null {
   for (const h of Array.from(box.querySelectorAll<HTMLElement>(HEADING))) {
@@ -41,7 +45,7 @@ function focusHeading(heading: HTMLElement): void {
  * whether it did.
  */
 export function focusPageHeading(): boolean {
-  const box = fronts[fronts.length - 1];
+  const box = [...fronts].reverse().find(inFront);
   if (!box || focusAt(box) !== 'nowhere' || document.querySelector(OPEN_DIALOG)) return false;
   const heading = headingIn(box);
   if (heading) focusHeading(heading);
@@ -53,8 +57,9 @@ export function focusPageHeading(): boolean {
 const HEADING_PATIENCE_MS = 30_000;
 
 /**
- * The page has come in front: unless something of it, or a dialog it opened, has the focus already (a field that
- * takes it at once), the focus goes to its heading as soon as the heading is drawn.
+ * The page has come in front: unless something of it has the focus already (a field that takes it at once), the
+ * focus goes to its heading as soon as the heading is drawn and no dialog is open over it (the PIN sheet or the
+ * cover of the request that opened the page may still be closing).
  */
 function arrive(box: HTMLElement): () => void {
   let watch: MutationObserver | undefined;
@@ -64,9 +69,8 @@ function arrive(box: HTMLElement): () => void {
     if (timer) clearTimeout(timer);
   };
   const settle = (): boolean => {
-    const at = focusAt(box);
-    if (at === 'page' || at === 'dialog') return true;
-    if (!shown(box)) return false;
+    if (focusAt(box) === 'page') return true;
+    if (!inFront(box) || document.querySelector(OPEN_DIALOG)) return false;
     const heading = headingIn(box);
     if (!heading) return false;
     focusHeading(heading);
@@ -78,7 +82,13 @@ function arrive(box: HTMLElement): () => void {
     watch = new MutationObserver(() => {
       if (settle()) stop();
     });
-    watch.observe(box, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+    // The whole document: the dialogs stand outside the page.
+    watch.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
     timer = setTimeout(stop, HEADING_PATIENCE_MS);
   });
   return () => {
@@ -98,7 +108,7 @@ function keepFocusOnPage(box: HTMLElement): () => void {
     if (e.relatedTarget || !(left instanceof HTMLElement)) return;
     requestAnimationFrame(() => {
       if (left.isConnected && shown(left)) return;
-      if (fronts[fronts.length - 1] === box) focusPageHeading();
+      if (inFront(box)) focusPageHeading();
     });
   };
   box.addEventListener('focusout', onFocusOut);

@@ -11,17 +11,48 @@ const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
 // How long the focus may wait for what opened a dialog to take it again (a request it sent, up to its time-out).
 const GIVE_BACK_PATIENCE_MS = 90_000;
 
-/** Whether the focus went somewhere of its own since: a control the member moved to, or a dialog opened meanwhile. */
-function focusMoved(): boolean {
+// A page's regions: a dialog stands outside them (and a field of it may take the focus before it says it is one).
+const ON_PAGE = 'main, [role="main"], nav, [role="navigation"]';
+
+let lastOnPageElement: HTMLElement | undefined;
+let following = false;
+
+/** Notes, from the first dialog on, what last had the focus on the page. */
+function followFocusOnPage(): void {
+  if (following) return;
+  following = true;
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      if (e.target instanceof HTMLElement && e.target.closest(ON_PAGE)) lastOnPageElement = e.target;
+    },
+    true,
+  );
+}
+
+function lastOnPage(): HTMLElement | undefined {
+  return lastOnPageElement?.isConnected ? lastOnPageElement : undefined;
+}
+
+/** Whether something has the focus: a control, or a dialog opened meanwhile. */
+function focusTaken(): boolean {
   const now = document.activeElement;
   return !!now && now !== document.body && now.isConnected;
 }
 
-/** What the member can reach of an opener that is still on the page: nothing while it is disabled or covered. */
+/**
+ * Whether the member moved the focus to the page since. The focus inside a dialog opened meanwhile (the cover of
+ * the request that the dialog's answer sent) is only lent to it.
+ */
+function focusMoved(): boolean {
+  return focusTaken() && !document.activeElement?.closest(OPEN_DIALOG);
+}
+
+/** Whether an opener still on the page can take the focus: not while disabled, and never on a page behind. */
 function openerState(opener: HTMLElement): 'ready' | 'waiting' | 'away' {
   if (opener.closest('[aria-hidden="true"]') || opener.getClientRects().length === 0) return 'away';
   const disabled = opener.hasAttribute('disabled') || opener.getAttribute('aria-disabled') === 'true';
-  return disabled || document.querySelector(OPEN_DIALOG) ? 'waiting' : 'ready';
+  return disabled ? 'waiting' : 'ready';
 }
 
 /**
@@ -32,20 +63,26 @@ function openerState(opener: HTMLElement): 'ready' | 'waiting' | 'away' {
  */
 export function rememberFocus(): () => void {
   if (typeof document === 'undefined') return () => undefined;
-  const opener = document.activeElement;
-  if (!(opener instanceof HTMLElement)) return () => undefined;
+  followFocusOnPage();
+  const active = document.activeElement;
+  // A dialog that opens just as another closed (the cover of the request a sheet's answer sent) finds the focus on
+  // nothing: what had it on the page last is what the member was at.
+  const opener = active instanceof HTMLElement && active !== document.body ? active : lastOnPage();
+  if (!opener) return () => undefined;
   const inDialog = !!opener.closest(OPEN_DIALOG);
   return () => {
     requestAnimationFrame(() => {
-      if (focusMoved()) return;
       // An opener inside another dialog (a sheet opened from a sheet, the cover over the PIN sheet) takes the focus
       // back at once if it is still there; when it is gone, its dialog went with it and gives the focus back itself.
       if (inDialog) {
-        if (opener.isConnected) opener.focus({ preventScroll: true });
+        if (!focusTaken() && opener.isConnected) opener.focus({ preventScroll: true });
         return;
       }
+      if (focusMoved()) return;
       const giveBack = (): boolean => {
         if (focusMoved()) return true;
+        // A dialog still open over the page (the cover of the request the dialog's answer sent) goes first.
+        if (document.querySelector(OPEN_DIALOG)) return false;
         if (!opener.isConnected) {
           focusPageHeading();
           return true;

@@ -433,7 +433,13 @@ export function NoticePage({
           tintColor={isColorFiltered ? primaryColor : undefined}
         />
         <View style={{ marginTop: 40 }}>
-          <PageHeading text={title} fontSize={sp(16.5)} weight={700} textAlign="center" color={cs.onSurface} />
+          <PageHeading
+            text={title}
+            fontSize={sp(16.5)}
+            weight={700}
+            textAlign="center"
+            color={cs.onSurface}
+          />
         </View>
         <CustomText
           text={text}
