@@ -98,17 +98,18 @@ function arrive(box: HTMLElement): () => void {
 }
 
 /**
- * The control that had the focus went from under it (taken off the page, or hidden with its part of it): the focus
- * goes to the heading rather than to the document's body. A control that only turned disabled keeps its claim
- * (it takes the focus back once enabled again), and a tap beside every control leaves the focus where it falls.
+ * The control that had the focus went from under it (taken off the page, or hidden with its part of it, as when a
+ * page draws itself again with its answer): the focus goes to the heading, once there is one, rather than to the
+ * document's body. A control that only turned disabled keeps its claim (it takes the focus back once enabled
+ * again), and a tap beside every control leaves the focus where it falls.
  */
-function keepFocusOnPage(box: HTMLElement): () => void {
+function keepFocusOnPage(box: HTMLElement, regain: () => void): () => void {
   const onFocusOut = (e: FocusEvent) => {
     const left = e.target;
     if (e.relatedTarget || !(left instanceof HTMLElement)) return;
     requestAnimationFrame(() => {
       if (left.isConnected && shown(left)) return;
-      if (inFront(box)) focusPageHeading();
+      if (inFront(box) && focusAt(box) === 'nowhere') regain();
     });
   };
   box.addEventListener('focusout', onFocusOut);
@@ -121,8 +122,11 @@ export function usePageFocus(box: RefObject<unknown>, inFront: boolean): void {
     const node = box.current;
     if (!inFront || !(node instanceof HTMLElement)) return;
     fronts.push(node);
-    const stopArriving = arrive(node);
-    const stopKeeping = keepFocusOnPage(node);
+    let stopArriving = arrive(node);
+    const stopKeeping = keepFocusOnPage(node, () => {
+      stopArriving();
+      stopArriving = arrive(node);
+    });
     return () => {
       stopArriving();
       stopKeeping();
