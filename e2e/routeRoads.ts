@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { en } from '../app/src/ui/l10n/en';
 import type { AppUnderTest } from './harness';
-import { openTransferToSita } from './steps';
+import { sendTransferToSita } from './steps';
 
 type Texts = typeof en;
 
@@ -102,12 +102,7 @@ export const ROADS: Readonly<Record<string, Road>> = {
     await page.getByTestId('all-transfer-proceed').click();
   },
   '/reportErrorPage': async (page) => {
-    await openTransferToSita(page);
-    await page.getByTestId('amount-field').fill('10');
-    await page.getByTestId('remarks-field').fill('Tea');
-    await page.getByTestId('all-transfer-proceed').click();
-    await page.getByTestId('confirm-payment-button').click();
-    await givePin(page);
+    await sendTransferToSita(page, '10', 'Tea');
     await page.getByTestId('completed-report').click();
   },
   '/disputeDetail': async (page) => {

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { en } from '../../app/src/ui/l10n/en';
 import { ne } from '../../app/src/ui/l10n/ne';
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage, openTransferToSita } from '../steps';
+import { firstVisit, logInWithPassword, openLoginPage, sendTransferToSita } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -108,17 +108,8 @@ const COOPERATIVE = { en: 'Sandbox Saving Cooperative', ne: 'स्यान्�
 for (const language of ['en', 'ne'] as const) {
   const t = language === 'ne' ? ne : en;
   test(`a new member skips the introduction, logs in and sends a small transfer to its receipt with the keyboard alone (${language})`, async () => {
-    const { context, page } = await app.newPage();
+    const { context, page } = await firstVisit(app, language === 'ne');
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.origin });
-    await context.addInitScript(
-      (nepali: string) => {
-        if (window.top === window && !sessionStorage.getItem('seeded')) {
-          localStorage.setItem('LANGUAGE', nepali);
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      String(language === 'ne'),
-    );
     await page.goto(app.appUrl);
     // The introduction's slides have no Nepali texts.
     await arrived(page, 'All-in One financial app');
@@ -305,14 +296,7 @@ test('after the statement’s PIN sheet and the receipt’s download sheet the f
 
   await page.goBack();
   await page.getByTestId('dashboard').waitFor();
-  await openTransferToSita(page);
-  await page.getByTestId('amount-field').fill('10');
-  await page.getByTestId('remarks-field').fill('Tea');
-  await page.getByTestId('all-transfer-proceed').click();
-  await page.getByTestId('confirm-payment-button').click();
-  await page.getByTestId('verify-pin-input').fill('12345');
-  await page.getByTestId('verify-pin-confirm').click();
-  await page.getByTestId('completed-title').waitFor();
+  await sendTransferToSita(page, '10', 'Tea');
   await page.getByTestId('completed-pdf').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('download-pdf-button').waitFor();
