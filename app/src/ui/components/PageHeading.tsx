@@ -30,10 +30,10 @@ export function PageHeading({ text, ...rest }: Omit<CustomTextProps, 'heading'>)
  * The heading of a page whose layout shows no title: a screen reader hears it on arrival and the browser's tab
  * shows it, while the eye sees nothing and nothing on the page moves for it.
  */
-export function HiddenPageHeading({ text, testID }: { text: string; testID?: string }) {
+export function HiddenPageHeading({ text }: { text: string }) {
   usePageTitle(text);
   return (
-    <Text accessibilityRole="header" aria-level={1} testID={testID} style={unseen}>
+    <Text accessibilityRole="header" aria-level={1} style={unseen}>
       {text}
     </Text>
   );
