@@ -253,18 +253,6 @@ for (const language of ['en', 'ne'] as const) {
   });
 }
 
-/** Presses Enter on `control`, gives the demo PIN in the sheet it opens, and waits for the sheet to go. */
-async function enterWithPin(page: Page, control: Locator): Promise<void> {
-  await control.focus();
-  await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'verify-pin-input',
-  );
-  await page.keyboard.type('12345');
-  await page.keyboard.press('Enter');
-  await page.getByTestId('verify-pin').waitFor({ state: 'detached' });
-}
-
 /** Waits until the control of `id` has the focus; fails naming what has it instead. */
 async function focusOn(page: Page, id: string): Promise<void> {
   const ok = await page
@@ -276,9 +264,21 @@ async function focusOn(page: Page, id: string): Promise<void> {
   if (!ok) assert.fail(`the focus is not on ${id} but on ${JSON.stringify(await focused(page))}`);
 }
 
+/** Presses Enter on `control`, gives the demo PIN in the sheet it opens, and waits for the sheet to go. */
+async function enterWithPin(page: Page, control: Locator): Promise<void> {
+  await control.focus();
+  await page.keyboard.press('Enter');
+  await focusOn(page, 'verify-pin-input');
+  await page.keyboard.type('12345');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('verify-pin').waitFor({ state: 'detached' });
+}
+
 test('after the statement’s PIN sheet and the receipt’s download sheet the focus is back on what opened them', async () => {
   const { context, page } = await openLoginPage(app);
   await logInWithPassword(page);
+  // The card is drawn again with the primary account: its controls are those of the account, once it is shown.
+  await page.getByTestId('card-balance').waitFor();
   // The cooperative asks for the PIN for statements.
   await enterWithPin(
     page,

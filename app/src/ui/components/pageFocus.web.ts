@@ -7,7 +7,9 @@ import { useEffect, type RefObject } from 'react';
  */
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
-const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
+// An open dialog, whether or not it says its role yet: react-native-web gives it the role only once it is the top
+// one, a moment after it is drawn.
+const OPEN_DIALOG = '[aria-modal="true"]';
 
 // The boxes of the pages in front, the newest last: the first page and the navigator's may both be there a moment.
 const fronts: HTMLElement[] = [];

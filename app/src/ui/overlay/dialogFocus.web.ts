@@ -6,7 +6,9 @@
 
 import { focusPageHeading } from '../components/pageFocus';
 
-const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
+// An open dialog, whether or not it says its role yet: the `Modal` gives it the role only once it is the top one,
+// a moment after it is drawn.
+const OPEN_DIALOG = '[aria-modal="true"]';
 
 // How long the focus may wait for what opened a dialog to take it again (a request it sent, up to its time-out).
 const GIVE_BACK_PATIENCE_MS = 90_000;
@@ -89,6 +91,8 @@ export function rememberFocus(): () => void {
         }
         const state = openerState(opener);
         if (state === 'ready') opener.focus({ preventScroll: true });
+        // Its page went behind another: the page in front has the focus.
+        if (state === 'away') focusPageHeading();
         return state !== 'waiting';
       };
       if (giveBack()) return;
