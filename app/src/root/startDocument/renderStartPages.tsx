@@ -85,7 +85,9 @@ async function html(element: React.ReactElement): Promise<string> {
   const text = await new Response(prelude).text();
   // A page that failed on the server would be drawn by the app alone: the export must not write it.
   if (failures.length) throw failures[0];
-  return text;
+  // React writes the pictures a page loads as preloads ahead of its markup, for a document's head; a start page is
+  // put into an element of the body, whose own markup fetches them as it is read.
+  return text.replace(/^(?:<link rel="preload" as="image"[^>]*>)+/, '');
 }
 
 export interface RenderedPage {
