@@ -9,6 +9,7 @@ import type { RenderCondition, StartScreen } from './startVariants';
 // components would draw it: a page the template draws exactly is written; one it cannot is not.
 
 const ID = 'start-onboarding-en-light';
+const DARK_ID = 'start-onboarding-en-dark';
 const L = (s: StartScreen) => screenScale({ width: s.width, height: s.height, ratio: s.scale });
 
 /** A colour of the theme as react-native-web writes it. */
@@ -24,6 +25,8 @@ interface Page {
   /** Markup that the page adds under the condition. */
   extra?: (c: RenderCondition) => string;
   css?: (c: RenderCondition) => string;
+  /** The page in the dark theme too, with markup of its own in it (none: only the light page is rendered). */
+  dark?: (c: RenderCondition) => string;
 }
 
 const primary = (c: RenderCondition) =>
@@ -33,16 +36,16 @@ const primary = (c: RenderCondition) =>
 
 function templatesOf(page: Page) {
   const conditions = renderConditions();
+  const markup = (c: RenderCondition, inside = '') =>
+    `<div class="css-a" style="width:${page.size(c.screen)}px;color:${(page.colour ?? primary)(c)}">` +
+    `<h1 dir="auto">Welcome</h1>${page.extra?.(c) ?? ''}${inside}</div>`;
   const renders: Render[] = conditions.map((c) => ({
     css: page.css?.(c) ?? '.css-a{display:flex;}',
     pages: [
-      {
-        variant: { page: 'onboarding', locale: 'en', theme: 'light' },
-        id: ID,
-        html:
-          `<div class="css-a" style="width:${page.size(c.screen)}px;color:${(page.colour ?? primary)(c)}">` +
-          `<h1 dir="auto">Welcome</h1>${page.extra?.(c) ?? ''}</div>`,
-      },
+      { variant: { page: 'onboarding', locale: 'en', theme: 'light' }, id: ID, html: markup(c) },
+      ...(page.dark
+        ? [{ variant: { page: 'onboarding', locale: 'en', theme: 'dark' } as const, id: DARK_ID, html: markup(c, page.dark(c)) }]
+        : []),
     ],
     samples: [],
     roles: [['scheme', 'primary']],
@@ -50,6 +53,7 @@ function templatesOf(page: Page) {
   }));
   const built = buildTemplates(conditions, renders);
   return {
+    ids: built.templates.map((t) => t.id),
     template: built.templates.find((t) => t.id === ID)?.html,
     problem: built.problems.find((p) => p.startsWith(`${ID} `)),
   };
@@ -63,6 +67,11 @@ describe('the templates of the start pages', () => {
       '<div class="css-a" style="width:calc(24px + 0.1*var(--sw) + -0.02*var(--sh) + 0.7222222*var(--sl));' +
         'color:rgba(var(--c0),1.00)"><h1 dir="auto">Welcome</h1></div>',
     );
+  });
+
+  it('writes a page drawn alike in both themes but for its colours once, and one drawn otherwise once per theme', () => {
+    expect(templatesOf({ size: (s) => s.width, dark: () => '' }).ids).toEqual(['start-onboarding-en']);
+    expect(templatesOf({ size: (s) => s.width, dark: () => '<hr/>' }).ids).toEqual([ID, DARK_ID]);
   });
 
   it.each<[string, Page, RegExp]>([
