@@ -38,7 +38,8 @@ async function openBeforeCode(stored: Record<string, string>, path = '', screen?
   const codeMayCome = new Promise<void>((resolve) => (letCodeCome = resolve));
   await page.route('**/*.js', async (route) => {
     if (!new URL(route.request().url()).pathname.includes('/start/colours-')) await codeMayCome;
-    await route.continue();
+    // A request of a page left behind (a reload) is gone by now.
+    await route.continue().catch(() => undefined);
   });
   await context.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -318,6 +319,37 @@ describe('the start page on other phones and in a cooperative’s colours', { co
       await c.after?.(page);
       await context.close();
     });
+});
+
+describe('a cooperative’s colours made once', () => {
+  it('are kept: the next start shows its page in them without the colour script, and the app takes it over', async () => {
+    const member = rememberedMember();
+    const main = [heading, byId('member-name'), byId('login-password'), byId('login-button')];
+    const { context, page, letCodeCome } = await openBeforeCode({
+      ...member,
+      _initData: withColours(member._initData),
+    });
+    await shown(page).getByTestId('login-button').waitFor();
+    const first = await drawnIn(page, '#start-page', main);
+    const colourScripts: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.includes('/start/colours-')) colourScripts.push(r.url());
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await shown(page).getByTestId('login-button').waitFor();
+    assert.deepEqual(await drawnIn(page, '#start-page', main), first, 'the page as the first start drew it');
+    assert.deepEqual(colourScripts, [], 'no colour script');
+    letCodeCome();
+    await takenOver(page, 'login-page');
+    const own = await drawnIn(page, '#root', main);
+    for (const selector of main)
+      assert.deepEqual(
+        { ...own[selector], box: undefined },
+        { ...first[selector], box: undefined },
+        `${selector} in the app's colours`,
+      );
+    await context.close();
+  });
 });
 
 /** The export's page, and its start pages' parts as the app's sources make them now. */

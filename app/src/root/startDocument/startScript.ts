@@ -98,6 +98,8 @@ interface Choice {
 
 /** The colour text the theme starts from, or false when the shown page cannot draw it (not opaque). */
 function brandColour(given: string | undefined, fallback: string): 'default' | 'own' | false {
+  // None stored: the theme's own default, without the failed parse that the theme's reading takes to get there.
+  if (given === undefined) return 'default';
   const colour = HexColor.tryFromHex(given, fallback);
   if (colour.alpha !== 0xff) return false;
   return colour.value === HexColor.fromHex(fallback).value ? 'default' : 'own';
@@ -319,6 +321,30 @@ function put({ variant, picture }: Choice, colours?: (string | null | undefined)
   window.__startPage = shown;
 }
 
+/**
+ * Where the page's colours made for the stored ones are kept for the next start, which then shows its page without
+ * the colour script (it takes more time than the rest of the page's script). One entry: the colours of one
+ * build's roles for one pair and one theme.
+ */
+const KEPT_COLOURS = 'startPageColours';
+
+/** The colours kept for `key`, when they are there and hold nothing but colours. */
+function keptColours(key: string): (string | null)[] | undefined {
+  try {
+    const kept = JSON.parse(localStorage.getItem(KEPT_COLOURS) ?? 'null') as { for?: unknown; colours?: unknown };
+    const { colours } = kept ?? {};
+    if (
+      kept?.for === key &&
+      Array.isArray(colours) &&
+      colours.every((c) => c === null || (typeof c === 'string' && /^\d{1,3},\d{1,3},\d{1,3}$/.test(c)))
+    )
+      return colours as (string | null)[];
+  } catch {
+    // Nothing kept that can be read: the colour script makes them.
+  }
+  return undefined;
+}
+
 function show(): void {
   const choice = chosen();
   if (!choice) return;
@@ -327,18 +353,24 @@ function show(): void {
     put(choice);
     return;
   }
+  const dark = choice.variant.theme === 'dark';
+  // The colour script's address names the roles' build.
+  const key = JSON.stringify([START.colourScript, colours.primary, colours.secondary, dark]);
+  const kept = keptColours(key);
+  if (kept) {
+    put(choice, kept);
+    return;
+  }
   // The cooperative's own colours are made by the theme's code, which comes as a file of its own (most starts
   // need none of it); it is read before the page goes on, so the page is first painted in its colours.
   window.__startColoursCame = () => {
     try {
-      const made = window.__startColours?.(
-        colours.primary,
-        colours.secondary,
-        choice.variant.theme === 'dark',
-      );
-      if (made) put(choice, made);
+      const made = window.__startColours?.(colours.primary, colours.secondary, dark);
+      if (!made) return;
+      put(choice, made);
+      localStorage.setItem(KEPT_COLOURS, JSON.stringify({ for: key, colours: made.map((c) => c ?? null) }));
     } catch {
-      // The app draws the page itself.
+      // The app draws the page itself (or the colours are made again next time).
     }
   };
   document.write(`<script src="${START.colourScript}"></script>`);
