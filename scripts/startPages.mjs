@@ -58,13 +58,21 @@ function exportedPictures(appDir, dist, base) {
         const bytes = readFileSync(args.path);
         const hash = createHash('md5').update(bytes).digest('hex');
         const ext = extname(args.path);
-        const dir = relative(appDir, dirname(args.path)).split(sep).join('/').replace(/(^|\/)\.\.\//g, '$1').replace(/node_modules/g, '_node_modules');
+        const dir = relative(appDir, dirname(args.path))
+          .split(sep)
+          .join('/')
+          .replace(/(^|\/)\.\.\//g, '$1')
+          .replace(/node_modules/g, '_node_modules');
         const file = `assets/${dir}/${basename(args.path, ext)}.${hash}${ext}`;
         // A picture the export left out (no page of the web build draws it) must not be drawn by a start page.
-        if (!existsSync(join(dist, file))) return { contents: `module.exports = ${JSON.stringify({ uri: MISSING + file })};`, loader: 'js' };
+        if (!existsSync(join(dist, file)))
+          return { contents: `module.exports = ${JSON.stringify({ uri: MISSING + file })};`, loader: 'js' };
         // The width and height a PNG gives in its header.
         const size = ext === '.png' ? { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) } : {};
-        return { contents: `module.exports = ${JSON.stringify({ uri: `${base}/${file}`, ...size })};`, loader: 'js' };
+        return {
+          contents: `module.exports = ${JSON.stringify({ uri: `${base}/${file}`, ...size })};`,
+          loader: 'js',
+        };
       });
     },
   };
@@ -131,7 +139,11 @@ async function bundleRender(appDir, dist, base, dir) {
 /** The making and checking of the templates, for Node. */
 async function templatesModule(appDir, dir) {
   const out = join(dir, 'templates.cjs');
-  await esbuild(appDir).build({ ...nodeBuild(appDir), entryPoints: [join(appDir, TEMPLATES_ENTRY)], outfile: out });
+  await esbuild(appDir).build({
+    ...nodeBuild(appDir),
+    entryPoints: [join(appDir, TEMPLATES_ENTRY)],
+    outfile: out,
+  });
   return require(out);
 }
 
@@ -158,7 +170,9 @@ renderStartPages(JSON.parse(process.argv[2]), globalThis.localStorage).then(
 
 function renderOnce(appDir, bundle, condition) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['-e', RUN_RENDER, bundle, JSON.stringify(condition)], { cwd: appDir });
+    const child = spawn(process.execPath, ['-e', RUN_RENDER, bundle, JSON.stringify(condition)], {
+      cwd: appDir,
+    });
     const out = [];
     const err = [];
     child.stdout.on('data', (d) => out.push(d));
@@ -166,7 +180,9 @@ function renderOnce(appDir, bundle, condition) {
     child.on('error', reject);
     child.on('close', (status) => {
       if (status !== 0)
-        reject(new Error(`the start pages did not render (${JSON.stringify(condition)}):\n${Buffer.concat(err)}`));
+        reject(
+          new Error(`the start pages did not render (${JSON.stringify(condition)}):\n${Buffer.concat(err)}`),
+        );
       else resolve(JSON.parse(Buffer.concat(out).toString('utf8')));
     });
   });
@@ -187,7 +203,9 @@ async function renderAll(appDir, bundle, conditions) {
     for (const page of [...render.pages, ...render.samples]) {
       const missing = page.html.indexOf(MISSING);
       if (missing >= 0)
-        throw new Error(`${page.id} draws a picture the export does not carry: ${page.html.slice(missing, missing + 120)}`);
+        throw new Error(
+          `${page.id} draws a picture the export does not carry: ${page.html.slice(missing, missing + 120)}`,
+        );
     }
   return renders;
 }
@@ -223,7 +241,10 @@ function sideEffectFree(name) {
     setup(build) {
       build.onResolve({ filter: /.*/ }, async (args) => {
         if (args.pluginData === 'free') return undefined;
-        if (!args.path.startsWith(name) && !args.importer.includes(`${sep}${name.split('/').join(sep)}${sep}`))
+        if (
+          !args.path.startsWith(name) &&
+          !args.importer.includes(`${sep}${name.split('/').join(sep)}${sep}`)
+        )
           return undefined;
         const found = await build.resolve(args.path, {
           kind: args.kind,
@@ -260,7 +281,9 @@ export async function startDocumentParts(appDir, dist) {
     const bundle = await bundleRender(appDir, dist, base, dir);
     const conditions = templates.renderConditions();
     const built = templates.buildTemplates(conditions, await renderAll(appDir, bundle, conditions));
-    const colourText = await browserScript(appDir, COLOURS_ENTRY, { START_ROLES: JSON.stringify(built.roles) });
+    const colourText = await browserScript(appDir, COLOURS_ENTRY, {
+      START_ROLES: JSON.stringify(built.roles),
+    });
     const colourFile = `start/colours-${createHash('sha256').update(colourText).digest('hex').slice(0, 16)}.js`;
     const script = await startScript(appDir, {
       base,

@@ -101,7 +101,12 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
     assert.ok(at > 0);
     letCodeCome();
     await takenOver(page, 'onboarding-page');
-    assert.equal(await ownPage(page).getByTestId('onboarding-slides').evaluate((el) => el.scrollLeft), at);
+    assert.equal(
+      await ownPage(page)
+        .getByTestId('onboarding-slides')
+        .evaluate((el) => el.scrollLeft),
+      at,
+    );
     await context.close();
   });
 
@@ -195,9 +200,11 @@ function drawnIn(page: Page, container: string, selectors: string[]): Promise<Re
         const { x, y, width, height } = element.getBoundingClientRect();
         const style = getComputedStyle(element);
         // The colour a text is drawn in is its own element's (a button's own colour draws nothing).
-        const words = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, (n) =>
-          n.nodeValue?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
-        ).nextNode();
+        const words = document
+          .createTreeWalker(element, NodeFilter.SHOW_TEXT, (n) =>
+            n.nodeValue?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+          )
+          .nextNode();
         const textColour = getComputedStyle(words?.parentElement ?? element).color;
         const picture = element.querySelector<HTMLElement>('[style*="background-image"]');
         found[selector] = {
@@ -368,7 +375,11 @@ async function exportAndParts() {
     }>;
     templateElement(t: { id: string; html: string }): string;
   };
-  return { html, parts: await pages.startDocumentParts(appDir, distDir), templateElement: pages.templateElement };
+  return {
+    html,
+    parts: await pages.startDocumentParts(appDir, distDir),
+    templateElement: pages.templateElement,
+  };
 }
 
 describe("the export's page", () => {
@@ -422,13 +433,18 @@ describe("the export's page", () => {
     const faces = [...built.html.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]);
     const families = new Set(faces.map((f) => /font-family:'([^']+)'/.exec(f)?.[1]));
     const drawn = new Set(
-      [...built.html.matchAll(/font-family:([^;"']+)[;"]/g)].flatMap((m) => m[1].split(',').map((f) => f.trim())),
+      [...built.html.matchAll(/font-family:([^;"']+)[;"]/g)].flatMap((m) =>
+        m[1].split(',').map((f) => f.trim()),
+      ),
     );
     for (const family of [...drawn].filter((f) => f.startsWith('SFpro')))
       assert.ok(families.has(family), `${family} is declared`);
     for (const face of faces.filter((f) => f.includes('woff2'))) assert.match(face, /font-display:swap/);
     assert.ok(!/\.ttf/.test(built.html), 'no TTF file');
     assert.match(built.html, /<link rel="preload" href="[^"]+\/SFpro-latin\.[0-9a-f]+\.woff2" as="font"/);
-    assert.match(built.html, /font-family:'SFpro-fallback';src:local\('Arial'\)[^}]*size-adjust:[\d.]+%;ascent-override:/);
+    assert.match(
+      built.html,
+      /font-family:'SFpro-fallback';src:local\('Arial'\)[^}]*size-adjust:[\d.]+%;ascent-override:/,
+    );
   });
 });

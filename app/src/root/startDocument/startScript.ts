@@ -290,7 +290,8 @@ function put({ variant, picture }: Choice, colours?: (string | null | undefined)
       const card = document.createElement('template');
       card.innerHTML = withPicture(html[r], picture);
       const there = nodeAt(made.content, path);
-      if (there instanceof Element && card.content.firstElementChild) there.replaceWith(card.content.firstElementChild);
+      if (there instanceof Element && card.content.firstElementChild)
+        there.replaceWith(card.content.firstElementChild);
     });
   }
   fillMember(made.content, picture);
@@ -331,7 +332,10 @@ const KEPT_COLOURS = 'startPageColours';
 /** The colours kept for `key`, when they are there and hold nothing but colours. */
 function keptColours(key: string): (string | null)[] | undefined {
   try {
-    const kept = JSON.parse(localStorage.getItem(KEPT_COLOURS) ?? 'null') as { for?: unknown; colours?: unknown };
+    const kept = JSON.parse(localStorage.getItem(KEPT_COLOURS) ?? 'null') as {
+      for?: unknown;
+      colours?: unknown;
+    };
     const { colours } = kept ?? {};
     if (
       kept?.for === key &&

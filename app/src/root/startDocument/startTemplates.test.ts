@@ -32,7 +32,10 @@ interface Page {
 const primary = (c: RenderCondition) =>
   c.traced
     ? written(standInText(0, 255))
-    : written(buildTheme({ primary: c.colours?.primary, secondary: c.colours?.secondary, dark: false }).colorScheme.primary);
+    : written(
+        buildTheme({ primary: c.colours?.primary, secondary: c.colours?.secondary, dark: false }).colorScheme
+          .primary,
+      );
 
 function templatesOf(page: Page) {
   const conditions = renderConditions();
@@ -44,7 +47,13 @@ function templatesOf(page: Page) {
     pages: [
       { variant: { page: 'onboarding', locale: 'en', theme: 'light' }, id: ID, html: markup(c) },
       ...(page.dark
-        ? [{ variant: { page: 'onboarding', locale: 'en', theme: 'dark' } as const, id: DARK_ID, html: markup(c, page.dark(c)) }]
+        ? [
+            {
+              variant: { page: 'onboarding', locale: 'en', theme: 'dark' } as const,
+              id: DARK_ID,
+              html: markup(c, page.dark(c)),
+            },
+          ]
         : []),
     ],
     samples: [],
@@ -61,7 +70,9 @@ function templatesOf(page: Page) {
 
 describe('the templates of the start pages', () => {
   it('writes a page whose sizes are sums of the screen’s terms, its colours by their role', () => {
-    const { template, problem } = templatesOf({ size: (s) => 24 + s.width * 0.1 + (13 * L(s)) / 18 - s.height / 50 });
+    const { template, problem } = templatesOf({
+      size: (s) => 24 + s.width * 0.1 + (13 * L(s)) / 18 - s.height / 50,
+    });
     expect(problem).toBeUndefined();
     expect(template).toBe(
       '<div class="css-a" style="width:calc(24px + 0.1*var(--sw) + -0.02*var(--sh) + 0.7222222*var(--sl));' +
@@ -76,8 +87,16 @@ describe('the templates of the start pages', () => {
 
   it.each<[string, Page, RegExp]>([
     ['a rounded size', { size: (s) => Math.round(s.width * 0.1) }, /no sum of the screen's terms/],
-    ['a size capped at a breakpoint', { size: (s) => Math.min(s.width * 0.1, 40) }, /no sum of the screen's terms/],
-    ['a size of the screen’s area', { size: (s) => (s.width * s.height) / 1e4 }, /no sum of the screen's terms/],
+    [
+      'a size capped at a breakpoint',
+      { size: (s) => Math.min(s.width * 0.1, 40) },
+      /no sum of the screen's terms/,
+    ],
+    [
+      'a size of the screen’s area',
+      { size: (s) => (s.width * s.height) / 1e4 },
+      /no sum of the screen's terms/,
+    ],
     [
       'an element drawn on wide screens only',
       { size: (s) => s.width, extra: (c) => (c.screen.width > 420 ? '<div></div>' : '') },
@@ -85,7 +104,10 @@ describe('the templates of the start pages', () => {
     ],
     [
       'a colour made apart from the theme',
-      { size: (s) => s.width, colour: (c) => (c.colours?.primary === '#000000' ? 'rgba(0,0,0,1.00)' : 'rgba(9,134,255,1.00)') },
+      {
+        size: (s) => s.width,
+        colour: (c) => (c.colours?.primary === '#000000' ? 'rgba(0,0,0,1.00)' : 'rgba(9,134,255,1.00)'),
+      },
       /does not draw what the app drew/,
     ],
     [

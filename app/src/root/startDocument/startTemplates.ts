@@ -381,7 +381,11 @@ function regionsOf(
 }
 
 /** The highest elements that differ between a page and each of `others` (their paths), none within another. */
-function regionsBetween(page: readonly MarkupNode[], others: readonly MarkupNode[][], what: string): number[][] {
+function regionsBetween(
+  page: readonly MarkupNode[],
+  others: readonly MarkupNode[][],
+  what: string,
+): number[][] {
   const paths = new Map<string, number[]>();
   for (const other of others) {
     const found = differingElements(page, other);
@@ -453,9 +457,16 @@ function looksOf(variant: StartVariant, making: Making): string {
  */
 function pictureOf(variant: StartVariant, making: Making): string {
   const pictured = { ...variant, picture: true };
-  const regions = regionsBetween(rawOf(making, variant), [rawOf(making, pictured)], 'the card with a picture');
+  const regions = regionsBetween(
+    rawOf(making, variant),
+    [rawOf(making, pictured)],
+    'the card with a picture',
+  );
   const address = escapeAttr(making.renders[0].pictureAddress);
-  if (!regions.length || !making.renders[0].pages.find((p) => p.id === renderId(pictured))?.html.includes(address))
+  if (
+    !regions.length ||
+    !making.renders[0].pages.find((p) => p.id === renderId(pictured))?.html.includes(address)
+  )
     throw new NotWritten('its card draws no picture');
   if (fieldLooksOf(variant.page) && looksOf(variant, making) !== looksOf(pictured, making))
     throw new NotWritten('its field looks otherwise beside a picture');
@@ -469,7 +480,10 @@ function pictureOf(variant: StartVariant, making: Making): string {
 const rolesIn = (html: string) => [...html.matchAll(/var\(--c(\d+)\)/g)].map((m) => Number(m[1]));
 
 /** The templates from the renders under `conditions` (as renderConditions gives them, in that order). */
-export function buildTemplates(conditions: readonly RenderCondition[], renders: readonly Render[]): StartTemplates {
+export function buildTemplates(
+  conditions: readonly RenderCondition[],
+  renders: readonly Render[],
+): StartTemplates {
   const base = renders[0];
   const making: Making = { conditions, renders, unsteady: unsteadyClasses(renders) };
   const problems: string[] = [];
@@ -478,7 +492,12 @@ export function buildTemplates(conditions: readonly RenderCondition[], renders: 
    * Writes a part of a page, once when both themes draw it alike (their colours apart), else once per theme; a
    * theme whose part does not hold is left to the app. Whether it was written, for either theme.
    */
-  const write = (page: StartPageKey, locale: 'en' | 'ne', part: TemplatePart, make: (v: StartVariant) => string) => {
+  const write = (
+    page: StartPageKey,
+    locale: 'en' | 'ne',
+    part: TemplatePart,
+    make: (v: StartVariant) => string,
+  ) => {
     const made: Partial<Record<'light' | 'dark', string>> = {};
     for (const theme of ['light', 'dark'] as const) {
       try {
@@ -494,12 +513,20 @@ export function buildTemplates(conditions: readonly RenderCondition[], renders: 
       templates.push({ id: templateId({ page, locale }, part), html: made.light });
     else
       for (const theme of ['light', 'dark'] as const)
-        if (made[theme] !== undefined) templates.push({ id: templateId({ page, locale }, part, theme), html: made[theme] });
+        if (made[theme] !== undefined)
+          templates.push({ id: templateId({ page, locale }, part, theme), html: made[theme] });
     return made.light !== undefined || made.dark !== undefined;
   };
   for (const page of Object.keys(START_PAGES) as StartPageKey[])
     for (const locale of ['en', 'ne'] as const) {
-      if (!write(page, locale, 'page', (v) => templateOf(renderId(v), conditions, renders, making.unsteady).template))
+      if (
+        !write(
+          page,
+          locale,
+          'page',
+          (v) => templateOf(renderId(v), conditions, renders, making.unsteady).template,
+        )
+      )
         continue;
       if (fieldLooksOf(page)) write(page, locale, 'looks', (v) => looksOf(v, making));
       if (variantsOf().some((v) => v.page === page && v.picture))
