@@ -4,8 +4,11 @@ import { after, before, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Route } from 'playwright-core';
 
+import { en } from '../app/src/ui/l10n/en';
+import { ne } from '../app/src/ui/l10n/ne';
 import { knownExceptions } from './axeExceptions';
 import { startApp, type AppUnderTest } from './harness';
+import { ROAD_MEMBERS, ROADS, tileName } from './routeRoads';
 import { builtRouteTable, type RouteTableEntry } from './routeTable';
 import { logInWithPassword, openLoginPage, rememberedMember } from './steps';
 
@@ -35,6 +38,40 @@ export async function axeFindings(page: Page, where: string): Promise<string[]> 
       const more = v.nodes.length > 3 ? ` and ${v.nodes.length - 3} more` : '';
       return `${where}: ${v.id} (${v.impact}) ${v.help}: ${targets.join(', ')}${more}`;
     });
+}
+
+/**
+ * What a screen reader meets on the page in front, one line each for what is wrong, naming `where`: its
+ * first-level headings (exactly one, whether the eye sees it or not), the browser tab's title (the heading's text),
+ * and the focus (on the page or in a dialog over it, never left on the document's body).
+ */
+export async function pageNamingFindings(page: Page, where: string): Promise<string[]> {
+  const seen = await page.evaluate(() => {
+    // No function is named in here: the page has no helper of the test's compiler to name it with.
+    const headings = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter((h) => h.getClientRects().length > 0 && !h.closest('[aria-hidden="true"]'))
+      .map((h) => h.textContent?.trim() ?? '');
+    const active = document.activeElement;
+    return {
+      headings,
+      title: document.title,
+      focus:
+        !active || active === document.body
+          ? 'body'
+          : active.closest('[role="dialog"]')
+            ? 'dialog'
+            : active.closest('main, [role="main"], nav, [role="navigation"]')
+              ? 'page'
+              : `outside the page's main region (${active.outerHTML.slice(0, 80)})`,
+    };
+  });
+  const found: string[] = [];
+  if (seen.headings.length !== 1)
+    found.push(`${where}: ${seen.headings.length} first-level headings ${JSON.stringify(seen.headings)}`);
+  else if (seen.headings[0] !== seen.title)
+    found.push(`${where}: the tab's title "${seen.title}" is not the heading "${seen.headings[0]}"`);
+  if (seen.focus !== 'page' && seen.focus !== 'dialog') found.push(`${where}: the focus is on ${seen.focus}`);
+  return found;
 }
 
 /**
@@ -87,9 +124,6 @@ export const NOT_OPENED_ALONE: Readonly<Record<string, string>> = {
     'one it asks the server for no receipt at all',
 };
 
-/** The name of a route's tile: no tile's name is a part of another's, so a search finds exactly one. */
-const tileName = (r: RouteTableEntry) => `route ${r.name}.`;
-
 /**
  * The home screen's reply, with one service tile per route added to its popular services: the all-services page
  * then offers a tile for every page of the app, and a tap on one opens that page as a server's tile would.
@@ -107,7 +141,7 @@ async function offerEveryRoute(route: Route, routes: readonly RouteTableEntry[])
         ...model,
         id: 900_000 + i,
         index: popular.sub_features.length,
-        feature_name: tileName(r),
+        feature_name: tileName(r.name),
         sub_features: [],
         redirection: {
           ...(model.redirection as object),
@@ -125,16 +159,22 @@ const SERVICES = '/services';
 const onServices = (u: URL) => u.pathname.endsWith(SERVICES);
 
 /**
- * A member logged in through the shared login step, on the all-services page that offers every route. Console
- * errors are noted with the route shown at the time (`where.current`), so a failure names the page.
+ * A member logged in through the shared login step, on Home, whose popular services offer a tile for every
+ * route: the walk's member, or `member`. Console errors are noted with the route shown at the time
+ * (`where.current`), so a failure names the page.
  */
-async function openServicesPage(
+async function openHome(
   app: AppUnderTest,
   language: Language,
   where: { current: string },
   errors: string[],
+  member?: { mobile: string; fullName: string },
 ) {
-  const opened = await openLoginPage(app, rememberedIn(language), { expectedErrors: [/./] });
+  const remembered = {
+    ...rememberedIn(language),
+    ...(member ? rememberedMember(member.mobile, member.fullName) : {}),
+  };
+  const opened = await openLoginPage(app, remembered, { expectedErrors: [/./] });
   const { page } = opened;
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`${where.current}: console: ${m.text()}`);
@@ -147,10 +187,22 @@ async function openServicesPage(
   );
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
-  await page.getByRole('button', { name: language === 'ne' ? 'सबै हेर्नुहोस्' : 'View All' }).click();
+  return { ...opened, quiet: settled(page) };
+}
+
+/** A member logged in on the all-services page that offers every route. */
+async function openServicesPage(
+  app: AppUnderTest,
+  language: Language,
+  where: { current: string },
+  errors: string[],
+) {
+  const session = await openHome(app, language, where, errors);
+  const { page } = session;
+  await page.getByRole('button', { name: (language === 'ne' ? ne : en).viewAll }).click();
   await page.waitForURL(onServices);
   await page.getByTestId('all-services-grid').waitFor();
-  return { ...opened, quiet: settled(page) };
+  return session;
 }
 
 /** Whether the browser's Back has brought the member to the list again, with nothing left open over it. */
@@ -176,8 +228,10 @@ async function backToServices(page: Page): Promise<boolean> {
 
 /**
  * Opens the first page of each route in turn from its tile, as a member would, and gathers what axe finds on
- * it, with every console error and every route that did not open. A page that leaves no way back to the list
- * (it replaced the pages under it, or holds Back) costs a fresh login; the others return by the browser's Back.
+ * it and how it names itself, with every console error and every route that did not open. A page that leaves no
+ * way back to the list (it replaced the pages under it, or holds Back) costs a fresh login; the others return by
+ * the browser's Back. A page that needs inputs of its own is reached by its road from Home instead
+ * (routeRoads.ts), after a login of its own.
  */
 export async function walkRoutes(
   app: AppUnderTest,
@@ -189,6 +243,8 @@ export async function walkRoutes(
   const where = { current: 'login' };
   let session = await openServicesPage(app, language, where, errors);
   for (const r of routes) {
+    // A page that needs inputs of its own is reached by its road, below.
+    if (r.name in ROADS) continue;
     where.current = `${r.name} (${language})`;
     const { page } = session;
     // The list the walk starts from is itself the first page of its route.
@@ -198,10 +254,10 @@ export async function walkRoutes(
     }
     let back = false;
     try {
-      await page.getByTestId('all-services-search').fill(tileName(r));
+      await page.getByTestId('all-services-search').fill(tileName(r.name));
       await page
         .getByTestId('all-services-grid')
-        .getByRole('button', { name: tileName(r) })
+        .getByRole('button', { name: tileName(r.name) })
         .click({ timeout: 5_000 });
       const opened = await page
         .waitForURL((u) => !onServices(u), { timeout: 10_000 })
@@ -213,6 +269,7 @@ export async function walkRoutes(
       }
       await session.quiet();
       problems.push(...(await axeFindings(page, where.current)));
+      problems.push(...(await pageNamingFindings(page, where.current)));
       back = await backToServices(page);
     } catch (e) {
       problems.push(`${where.current}: ${String(e).split('\n')[0]}`);
@@ -223,6 +280,21 @@ export async function walkRoutes(
     }
   }
   await session.context.close();
+  const t = language === 'ne' ? ne : en;
+  for (const r of routes.filter((r) => r.name in ROADS)) {
+    where.current = `${r.name} (${language})`;
+    const road = await openHome(app, language, where, errors, ROAD_MEMBERS[r.name]);
+    try {
+      await ROADS[r.name](road.page, t, app);
+      await road.page.waitForURL((u) => u.pathname.endsWith(r.name));
+      await road.quiet();
+      problems.push(...(await axeFindings(road.page, where.current)));
+      problems.push(...(await pageNamingFindings(road.page, where.current)));
+    } catch (e) {
+      problems.push(`${where.current}: ${String(e).split('\n')[0]}`);
+    }
+    await road.context.close();
+  }
   return [...problems, ...errors];
 }
 
@@ -239,7 +311,7 @@ export function walkShareOfRoutes(language: Language, share: number, of: number)
     await app?.close();
   });
 
-  test(`axe finds nothing serious on the pages of routes share ${share + 1} of ${of}, in ${LANGUAGE_NAMES[language]}`, async () => {
+  test(`axe finds nothing serious on the pages of routes share ${share + 1} of ${of}, and each is named by its heading with the focus on it, in ${LANGUAGE_NAMES[language]}`, async () => {
     const routes = builtRouteTable()
       .filter((_, i) => i % of === share)
       .filter((r) => !(r.name in NOT_OPENED_ALONE));

@@ -5,14 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/src/ui/l10n/en';
 import { ne } from '../app/src/ui/l10n/ne';
-import { axeFindings, rememberedIn, settled, type Language } from './axe';
+import { axeFindings, pageNamingFindings, rememberedIn, settled, type Language } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { englishOnNepaliPage, noteServerTexts, textsWithoutTheirLanguage } from './nepaliTexts';
 import { logInWithPassword, openLoginPage } from './steps';
 
 /**
- * Checks the page as it is now: axe, the page's language, that a text shown in the other language says so and, in
- * Nepali, that every text shown is Nepali or one of those given in English.
+ * Checks the page as it is now: axe, how the page names itself and where the focus is, the page's language, that a
+ * text shown in the other language says so and, in Nepali, that every text shown is Nepali or one of those given in
+ * English.
  */
 export interface StateChecker {
   check(where: string): Promise<void>;
@@ -34,6 +35,7 @@ function checker(page: Page, language: Language, server: ReadonlySet<string>): S
       const at = `${where} (${language})`;
       await quiet();
       problems.push(...(await axeFindings(page, at)));
+      problems.push(...(await pageNamingFindings(page, at)));
       const lang = await page.evaluate(() => document.documentElement.lang);
       if (lang !== language) problems.push(`${at}: the page's lang is "${lang}"`);
       if (language === 'ne') problems.push(...(await englishOnNepaliPage(page, at, server, typed)));
@@ -157,7 +159,7 @@ export function checkStates(language: Language, part: keyof typeof PARTS): void 
     await app?.close();
   });
 
-  test(`axe finds nothing serious in the ${part} states, the page says its language, and its texts are in it (${language})`, async () => {
+  test(`axe finds nothing serious in the ${part} states, each names its page with the focus on it, the page says its language, and its texts are in it (${language})`, async () => {
     let server = new Set<string>();
     const { context, page } = await openLoginPage(app, rememberedIn(language), {
       beforeOpen: async (p) => {

@@ -91,6 +91,36 @@ export async function openTransferToSita(page: Page): Promise<void> {
   await page.getByTestId('all-transfer-page').waitFor();
 }
 
+/** A transfer of `amount` to Sita's saving account from Home, paid with the demo PIN: its receipt is shown. */
+export async function sendTransferToSita(page: Page, amount: string, remarks: string): Promise<void> {
+  await openTransferToSita(page);
+  await page.getByTestId('amount-field').fill(amount);
+  await page.getByTestId('remarks-field').fill(remarks);
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('completed-title').waitFor();
+}
+
+/**
+ * A fresh browser profile of a first visit (no member remembered), in the language chosen before: Nepali with
+ * `nepali`. The app's address is not opened yet.
+ */
+export async function firstVisit(
+  app: AppUnderTest,
+  nepali: boolean,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await app.newPage();
+  await context.addInitScript((stored: string) => {
+    if (window.top === window && !sessionStorage.getItem('seeded')) {
+      localStorage.setItem('LANGUAGE', stored);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, String(nepali));
+  return { context, page };
+}
+
 /** On the e-payment form: the Pulchowk branch, Hari as the one who collects, two days to collect, then Proceed. */
 export async function fillEpaymentForm(page: Page): Promise<void> {
   await page.getByTestId('epayment-branch').click();

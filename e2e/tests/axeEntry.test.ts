@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { axeFindings, rememberedIn, settled, type Language } from '../axe';
 import { startApp, type AppUnderTest } from '../harness';
-import { openLoginPage } from '../steps';
+import { firstVisit, openLoginPage } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -15,16 +15,7 @@ after(async () => {
 
 for (const language of ['en', 'ne'] as const satisfies readonly Language[]) {
   test(`axe finds nothing serious on the onboarding, number and OTP pages of a first visit (${language})`, async () => {
-    const { context, page } = await app.newPage();
-    await context.addInitScript(
-      (nepali: string) => {
-        if (window.top === window && !sessionStorage.getItem('seeded')) {
-          localStorage.setItem('LANGUAGE', nepali);
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      String(language === 'ne'),
-    );
+    const { context, page } = await firstVisit(app, language === 'ne');
     const quiet = settled(page);
     await page.goto(app.appUrl);
     await page.getByTestId('onboarding-page').waitFor();

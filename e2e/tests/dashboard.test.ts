@@ -142,7 +142,7 @@ test('each page is named by its title: the browser tab shows the page’s headin
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   await page.waitForFunction((name) => document.title === name, coop);
-  // Each tab's page is named by its heading; Home, whose bar shows the cooperative, by the cooperative's name.
+  // Each tab's page is named by its heading; Home's is the cooperative's name in its bar.
   for (const [tab, title] of [
     ['Transactions', 'Transactions'],
     ['Manage', 'Manage'],
@@ -151,7 +151,7 @@ test('each page is named by its title: the browser tab shows the page’s headin
   ]) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForFunction((name) => document.title === name, title);
-    assert.equal((await names()).heading, title === coop ? undefined : title, tab);
+    assert.equal((await names()).heading, title, tab);
   }
   await context.close();
 });

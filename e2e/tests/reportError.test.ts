@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../../sandbox/src/routes/images/routes';
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, notePictureFailures, openLoginPage, openTransferToSita } from '../steps';
+import { logInWithPassword, notePictureFailures, openLoginPage, sendTransferToSita } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -133,13 +133,7 @@ test('a member lodges a ticket from his ticket list, reads an open one, and cann
 test('a member reports a problem from the receipt of his transfer, once', async () => {
   const { context, page } = await openLoginPage(app, undefined, { expectedErrors });
   await logInWithPassword(page);
-  await openTransferToSita(page);
-  await page.getByTestId('amount-field').fill('300');
-  await page.getByTestId('remarks-field').fill('Books');
-  await page.getByTestId('all-transfer-proceed').click();
-  await page.getByTestId('confirm-payment-button').click();
-  await page.getByTestId('verify-pin-input').fill('12345');
-  await page.getByTestId('verify-pin-confirm').click();
+  await sendTransferToSita(page, '300', 'Books');
   const id = (await page.getByTestId('completed-id-value').textContent()) ?? '';
   assert.match(id, /^SB\d{10}$/);
 

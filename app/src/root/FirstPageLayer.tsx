@@ -5,6 +5,7 @@ import { PageNavigationContext } from '../core/navigation/pageNavigation';
 import { useAppTheme } from '../ui/theme/AppThemeProvider';
 import type { FirstPage } from './entryPages';
 import { firstPageHold } from './firstPage';
+import { PageBox } from './PageBox';
 import { PageFrame } from './PageFrame';
 import { takeOverStartPage } from './startDocument/startTakeover';
 
@@ -28,7 +29,9 @@ export function FirstPageLayer({ page }: { page: FirstPage }) {
       ]}
     >
       <PageNavigationContext.Provider value={firstPageHold.navigation}>
-        <PageFrame page={page.page} eager={page.component} inputs={page.inputs} route={page.route} />
+        <PageBox page={page.page} inFront={hold.inFront}>
+          <PageFrame page={page.page} eager={page.component} inputs={page.inputs} route={page.route} />
+        </PageBox>
       </PageNavigationContext.Provider>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageTitle } from '../ui/components/PageHeading';
 import { useAppLocalizations } from '../ui/l10n';
 import { useAppTheme } from '../ui/theme';
 
@@ -18,9 +19,16 @@ function StandIn({
 }: StandInProps & { title: 'pageInPreparation' | 'pageCannotOpen' }) {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
+  usePageTitle(t[title]);
   return (
-    <View style={[styles.page, { backgroundColor: colorScheme.surface }]} accessibilityLabel={t[title]}>
-      <Text style={[styles.title, { color: colorScheme.onSurface }]}>{t[title]}</Text>
+    <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={1}
+        style={[styles.title, { color: colorScheme.onSurface }]}
+      >
+        {t[title]}
+      </Text>
       <Text testID="stand-in-page" style={{ color: colorScheme.onSurfaceVariant }}>
         {pageName} ({routeName})
       </Text>

@@ -34,6 +34,7 @@ import type { InitialPage } from './entryPages';
 import { firstPageHold } from './firstPage';
 import { RouteInputErrorPage } from './InPreparationPage';
 import { buildLinking } from './linking';
+import { PageBox } from './PageBox';
 import { PageFrame } from './PageFrame';
 import { RouteHelper } from './RouteHelper';
 import { startPages } from './startPages';
@@ -102,17 +103,26 @@ function RoutePage({ route }: ScreenProps) {
   const params = route.params;
   const stale = params.epoch < sessionGeneration();
   const [built] = useState(() => buildPage(route.name, params));
+  const inFront = useIsFocused();
   useEffect(() => {
     if (stale) AppNavigator.pushRouteAndRemoveAll('/login');
   }, [stale]);
+  // The page itself is not drawn again when it comes in front or goes behind: only its box follows that.
+  const page = useMemo(() => {
+    const info: RouteInfo = { name: route.name, fullName: params.fullName };
+    const back = AppNavigator.canPop() ? () => AppNavigator.pop() : undefined;
+    if (built.kind === 'missing') return <ProgressPage />;
+    if (built.kind === 'bad-input')
+      return <RouteInputErrorPage pageName={built.page} routeName={route.name} onBack={back} />;
+    return (
+      <PageFrame page={built.page} eager={built.eager} load={built.load} inputs={built.inputs} route={info} />
+    );
+  }, [built, route.name, params.fullName]);
   if (stale) return null;
-  const info: RouteInfo = { name: route.name, fullName: params.fullName };
-  const back = AppNavigator.canPop() ? () => AppNavigator.pop() : undefined;
-  if (built.kind === 'missing') return <ProgressPage />;
-  if (built.kind === 'bad-input')
-    return <RouteInputErrorPage pageName={built.page} routeName={route.name} onBack={back} />;
   return (
-    <PageFrame page={built.page} eager={built.eager} load={built.load} inputs={built.inputs} route={info} />
+    <PageBox page={built.page} inFront={inFront}>
+      {page}
+    </PageBox>
   );
 }
 

@@ -172,6 +172,7 @@ export function CustomTextField({
   // reach. In the browser the input is made inert, not disabled: a disabled input would swallow the click meant
   // for that control.
   const inert = !enabled || (readOnly && !onTap);
+  const multiline = maxLines > 1 || keyboardType === 'multiline';
   useEffect(() => {
     const node = input.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
     if (Platform.OS === 'web') node?.toggleAttribute?.('inert', inert);
@@ -253,12 +254,14 @@ export function CustomTextField({
           keyboardType={keyboardTypeOf(keyboardType)}
           returnKeyType={returnKeyOf(textInputAction)}
           onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
-          blurOnSubmit={textInputAction !== 'newline'}
+          // In the browser Enter in a one-line field leaves the focus where it is: blurred, it would fall to the
+          // page's body. On a phone the keyboard's action key puts the keyboard away.
+          blurOnSubmit={textInputAction !== 'newline' && (Platform.OS !== 'web' || multiline)}
           maxLength={maxLength}
           secureTextEntry={isPassword && obscured}
           autoCorrect={false}
           autoCapitalize={capitalization}
-          multiline={maxLines > 1 || keyboardType === 'multiline'}
+          multiline={multiline}
           numberOfLines={maxLines}
           textAlign={textAlign}
           placeholder={!isLabel || !floated ? label : undefined}

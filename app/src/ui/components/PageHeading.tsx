@@ -1,19 +1,21 @@
 import React, { useEffect } from 'react';
+import { Text, type TextStyle } from 'react-native';
 
 import { usePageNavigation } from '../../core/navigation/pageNavigation';
 import { CustomText, type CustomTextProps } from './CustomText';
 
 /**
  * The page's title names the page: the browser's tab shows it (the navigator's document title), and a page that
- * shows none leaves the cooperative's name there.
+ * shows none leaves the cooperative's name there. An empty title names nothing: a frame without a title of its
+ * own leaves the name to the heading inside it.
  */
 export function usePageTitle(title: string | undefined): void {
   const navigation = usePageNavigation();
   useEffect(() => {
     // A page shown outside a navigator's screen (a test's stand-in navigation) has no options to set.
     const setOptions = navigation?.setOptions?.bind(navigation);
-    if (typeof setOptions !== 'function') return;
-    setOptions({ title: title || undefined });
+    if (typeof setOptions !== 'function' || !title) return;
+    setOptions({ title });
     return () => setOptions({ title: undefined });
   }, [navigation, title]);
 }
@@ -23,3 +25,19 @@ export function PageHeading({ text, ...rest }: Omit<CustomTextProps, 'heading'>)
   usePageTitle(text);
   return <CustomText text={text} heading={1} {...rest} />;
 }
+
+/**
+ * The heading of a page whose layout shows no title: a screen reader hears it on arrival and the browser's tab
+ * shows it, while the eye sees nothing and nothing on the page moves for it.
+ */
+export function HiddenPageHeading({ text }: { text: string }) {
+  usePageTitle(text);
+  return (
+    <Text accessibilityRole="header" aria-level={1} style={unseen}>
+      {text}
+    </Text>
+  );
+}
+
+// Out of the layout, one point small and clipped: still in the page's reading order.
+const unseen: TextStyle = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 };

@@ -4,18 +4,112 @@
  * only after the dialog's own fields may have taken it), and naming the dialog by its title.
  */
 
-/** Notes where the focus is as a dialog opens; the function given back returns the focus there. */
+import { focusPageHeading } from '../components/pageFocus';
+
+// An open dialog, whether or not it says its role yet: the `Modal` gives it the role only once it is the top one,
+// a moment after it is drawn.
+const OPEN_DIALOG = '[aria-modal="true"]';
+
+// How long the focus may wait for what opened a dialog to take it again (a request it sent, up to its time-out).
+const GIVE_BACK_PATIENCE_MS = 90_000;
+
+// A page's regions: a dialog stands outside them (and a field of it may take the focus before it says it is one).
+const ON_PAGE = 'main, [role="main"], nav, [role="navigation"]';
+
+let lastOnPageElement: HTMLElement | undefined;
+let following = false;
+
+/** Notes, from the first dialog on, what last had the focus on the page. */
+function followFocusOnPage(): void {
+  if (following) return;
+  following = true;
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      if (e.target instanceof HTMLElement && e.target.closest(ON_PAGE)) lastOnPageElement = e.target;
+    },
+    true,
+  );
+}
+
+function lastOnPage(): HTMLElement | undefined {
+  return lastOnPageElement?.isConnected ? lastOnPageElement : undefined;
+}
+
+/** Whether something has the focus: a control, or a dialog opened meanwhile. */
+function focusTaken(): boolean {
+  const now = document.activeElement;
+  return !!now && now !== document.body && now.isConnected;
+}
+
+/**
+ * Whether the member moved the focus to the page since. The focus inside a dialog opened meanwhile (the cover of
+ * the request that the dialog's answer sent) is only lent to it.
+ */
+function focusMoved(): boolean {
+  return focusTaken() && !document.activeElement?.closest(OPEN_DIALOG);
+}
+
+/** Whether an opener still on the page can take the focus: not while disabled, and never on a page behind. */
+function openerState(opener: HTMLElement): 'ready' | 'waiting' | 'away' {
+  if (opener.closest('[aria-hidden="true"]') || opener.getClientRects().length === 0) return 'away';
+  const disabled = opener.hasAttribute('disabled') || opener.getAttribute('aria-disabled') === 'true';
+  return disabled ? 'waiting' : 'ready';
+}
+
+/**
+ * Notes where the focus is as a dialog opens; the function given back returns the focus there once the dialog has
+ * gone. What opened it may be disabled meanwhile (the request it sent is out, under a cover): the focus goes back as
+ * soon as it is enabled again. When it is no longer on the page, the focus goes to the page's heading; when its page
+ * is no longer in front, the page now in front has the focus. A member who moved the focus meanwhile keeps it.
+ */
 export function rememberFocus(): () => void {
   if (typeof document === 'undefined') return () => undefined;
-  const opener = document.activeElement;
+  followFocusOnPage();
+  const active = document.activeElement;
+  // A dialog that opens just as another closed (the cover of the request a sheet's answer sent) finds the focus on
+  // nothing: what had it on the page last is what the member was at.
+  const opener = active instanceof HTMLElement && active !== document.body ? active : lastOnPage();
+  if (!opener) return () => undefined;
+  const inDialog = !!opener.closest(OPEN_DIALOG);
   return () => {
-    // After the dialog has left the page, and only when the focus went nowhere else: a dialog opened meanwhile, or
-    // a control the member has moved on to, keeps it.
     requestAnimationFrame(() => {
-      if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
-      const now = document.activeElement;
-      if (now && now !== document.body && now.isConnected) return;
-      opener.focus({ preventScroll: true });
+      // An opener inside another dialog (a sheet opened from a sheet, the cover over the PIN sheet) takes the focus
+      // back at once if it is still there; when it is gone, its dialog went with it and gives the focus back itself.
+      if (inDialog) {
+        if (!focusTaken() && opener.isConnected) opener.focus({ preventScroll: true });
+        return;
+      }
+      if (focusMoved()) return;
+      const giveBack = (): boolean => {
+        if (focusMoved()) return true;
+        // A dialog still open over the page (the cover of the request the dialog's answer sent) goes first.
+        if (document.querySelector(OPEN_DIALOG)) return false;
+        if (!opener.isConnected) {
+          focusPageHeading();
+          return true;
+        }
+        const state = openerState(opener);
+        if (state === 'ready') opener.focus({ preventScroll: true });
+        // Its page went behind another: the page in front has the focus.
+        if (state === 'away') focusPageHeading();
+        return state !== 'waiting';
+      };
+      if (giveBack()) return;
+      const watch = new MutationObserver(() => {
+        if (giveBack()) stop();
+      });
+      const timer = setTimeout(() => stop(), GIVE_BACK_PATIENCE_MS);
+      const stop = () => {
+        watch.disconnect();
+        clearTimeout(timer);
+      };
+      watch.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['disabled', 'aria-disabled', 'aria-hidden', 'style'],
+      });
     });
   };
 }

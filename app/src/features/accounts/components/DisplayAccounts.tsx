@@ -156,7 +156,7 @@ export function AccountsDisplayRow({ account, kind }: { account: Account | undef
             elevation={4}
             isSelected={false}
             radius={10}
-            color={i === 0 ? cs.primary : cs.surface}
+            color={i === 0 ? cs.primaryFill : cs.surface}
           >
             <InkWellWithDelay
               radius={10}

@@ -306,6 +306,8 @@ export function QrCard({
         <View
           style={{ backgroundColor: cs.onPrimary }}
           testID="qr-card-code"
+          // A picture, named by what it holds.
+          role="img"
           accessibilityLabel={texts.payload}
         >
           <QrCode

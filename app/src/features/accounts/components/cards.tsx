@@ -6,6 +6,7 @@ import Svg, { Defs, Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AccountStatus } from '../../../ui/components/rows';
 import { AssetImage } from '../../../ui/components/states';
@@ -332,7 +333,7 @@ export function AccountsDisplayContents({
 export function PageTitle({ title }: { title: string }) {
   return (
     <View style={{ padding: 8 }}>
-      <CustomText text={title} fontSize={24} weight={600} textAlign="left" />
+      <PageHeading text={title} fontSize={24} weight={600} textAlign="left" />
     </View>
   );
 }

@@ -73,7 +73,7 @@ function TabStrip({ selected, onSelect }: { selected: ShareTabIndex; onSelect: (
               alignItems: 'center',
               paddingVertical: 8,
               borderRadius: 100,
-              backgroundColor: active ? cs.primary : 'transparent',
+              backgroundColor: active ? cs.primaryFill : 'transparent',
             }}
           >
             <CustomText text={label} color={active ? cs.onPrimary : cs.onSurfaceVariant || cs.onSurface} />

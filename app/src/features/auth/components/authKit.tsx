@@ -45,7 +45,7 @@ export function ForgetCustomText({ title, subtitle, kicker, showKicker }: Forget
         </View>
       ) : null}
       <View style={{ marginBottom: 12 }}>
-        <CustomText text={title} fontSize={sp(17.5)} weight={700} color={cs.onSurface} />
+        <PageHeading text={title} fontSize={sp(17.5)} weight={700} color={cs.onSurface} />
       </View>
       <CustomText text={subtitle} fontSize={sp(12.5)} color={cs.onSurfaceVariant} />
     </View>
@@ -430,7 +430,13 @@ export function NoticePage({
           tintColor={isColorFiltered ? primaryColor : undefined}
         />
         <View style={{ marginTop: 40 }}>
-          <CustomText text={title} fontSize={sp(16.5)} weight={700} textAlign="center" color={cs.onSurface} />
+          <PageHeading
+            text={title}
+            fontSize={sp(16.5)}
+            weight={700}
+            textAlign="center"
+            color={cs.onSurface}
+          />
         </View>
         <CustomText
           text={text}

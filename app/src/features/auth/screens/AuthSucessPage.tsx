@@ -6,6 +6,7 @@ import { AppNavigator, runPageAction, type PageAction } from '../../../core/navi
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
@@ -84,7 +85,7 @@ export function AuthSucessPage(props: AuthSucessPageProps) {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Picture {...props} />
         <View style={{ marginTop: 40, marginBottom: 8 }}>
-          <CustomText
+          <PageHeading
             text={props.top}
             fontSize={sp(16.5)}
             weight={700}

@@ -5,6 +5,7 @@ import { BiometricAuthentication, type BiometricType } from '../../../core/platf
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay } from '../../../ui/overlay';
@@ -184,7 +185,7 @@ export function EnableBio() {
       <AuthAppBar />
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
         <AssetImage path="assets/authentication/bioauth.png" width={pw(52)} height={pw(52)} />
-        <CustomText
+        <PageHeading
           text={t.credEnableBiometrics}
           fontSize={18}
           weight={700}

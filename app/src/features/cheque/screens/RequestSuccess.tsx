@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { PageProps } from '../../../core/feature';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -24,7 +25,7 @@ export function RequestSuccess({ inputs }: PageProps<typeof chequeRoutes, 'Reque
     <View style={{ flex: 1, backgroundColor: cs.surface, padding: 24 }} testID="cheque-request-success">
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
         <MaterialIcon name="check_circle" size={72} color="#117E2A" />
-        <CustomText text={t.chequeRequestSubmitted} weight={700} fontSize={20} textAlign="center" />
+        <PageHeading text={t.chequeRequestSubmitted} weight={700} fontSize={20} textAlign="center" />
         <CustomText text={sentence} textAlign="center" testID="cheque-request-sentence" />
       </View>
       <DoneButton />

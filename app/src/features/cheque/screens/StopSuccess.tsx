@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import type { PageProps } from '../../../core/feature';
 import { CustomText } from '../../../ui/components/CustomText';
+import { HiddenPageHeading, PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet } from '../../../ui/components/sheets';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -67,13 +68,18 @@ export function StopSuccess({ inputs }: PageProps<typeof chequeRoutes, 'StopSucc
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { result } = inputs;
-  if (!result) return <View style={{ flex: 1, backgroundColor: cs.surface }} />;
+  if (!result)
+    return (
+      <View style={{ flex: 1, backgroundColor: cs.surface }}>
+        <HiddenPageHeading text={t.chequeStopEnglish} />
+      </View>
+    );
   const { stopped, failed } = result;
   return (
     <View style={{ flex: 1, backgroundColor: cs.surface, padding: 24 }} testID="cheque-stop-success">
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
         <MaterialIcon name="check_circle" size={72} color={GREEN} />
-        <CustomText text={t.chequeStopEnglish} weight={700} fontSize={20} />
+        <PageHeading text={t.chequeStopEnglish} weight={700} fontSize={20} />
         <CustomText text={result.message} textAlign="center" testID="cheque-stop-message" />
         {stopped.length > 0 ? (
           <GroupBox

@@ -4,12 +4,15 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MeasureProbe } from '../../../ui/components/MeasureProbe';
+import { PageHeading } from '../../../ui/components/PageHeading';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
 /** The cooperative's two names in the app bar, the divider as wide as the wider of them. */
 export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: string }) {
   const { colorScheme } = useAppTheme();
+  const nepali = useAppLocalizations().localeName === 'ne';
   const { ph, sp } = useResponsive();
   const [widths, setWidths] = useState({ en: 0, np: 0 });
   const variant2 = UserSimplePreferences.getDashboardVariant() === 'VARIANT_2';
@@ -31,11 +34,13 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
     </MeasureProbe>
   );
   const enWider = widths.en > widths.np;
+  // Home is named by the cooperative, in the page's language: that name is the page's heading.
+  const [EnName, NpName] = nepali ? [CustomText, PageHeading] : [PageHeading, CustomText];
   return (
     <View testID="coop-title" style={{ alignItems: 'flex-start', flexShrink: 1 }}>
       {probe}
       {/* The names wrap rather than end in an ellipsis: a name cut short is a name the member cannot read. */}
-      <CustomText text={titleEn} fontSize={sp(8)} color={nameColor} />
+      <EnName text={titleEn} fontSize={sp(8)} color={nameColor} />
       <View style={{ height: ph(0.3) }} />
       <View
         style={{
@@ -47,7 +52,7 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
       >
         <View style={{ height: 0.5, backgroundColor: dividerColor }} />
       </View>
-      <CustomText
+      <NpName
         text={titleNp}
         fontSize={sp(10)}
         weight={500}

@@ -26,6 +26,7 @@ import { isPageLoadError, lazyPage, type PageLoader } from '../../../core/naviga
 import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { showLogOutAndroid } from '../components/logOutDialog';
+import type { OverlayHandle } from '../../../ui/overlay/api';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification/holders';
 import { MerchantQrBloc, MerhantQRGet } from '../../scan/holders';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
@@ -145,9 +146,12 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     };
   }, [navigation, account]);
 
-  // Back never pops the shell: on Home it asks whether to leave, elsewhere it goes Home.
+  // Back never pops the shell: on Home it asks whether to leave, elsewhere it goes Home. While that question is
+  // open, Back closes it as its Cancel does: there is only ever one.
+  const exitDialog = useRef<OverlayHandle<void> | undefined>(undefined);
   const onBack = () => {
-    if (selected.current === 0) showLogOutAndroid(false);
+    if (exitDialog.current?.isOpen) exitDialog.current.close();
+    else if (selected.current === 0) exitDialog.current = showLogOutAndroid(false);
     else setSelectedIndex(0);
   };
   const onBackRef = useRef(onBack);
@@ -211,10 +215,12 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
 
   return (
     <View style={{ flex: 1, backgroundColor: colorScheme.surface }} testID="bottom-navigation">
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} role="main">
         <TabPage key={selectedIndex} index={selectedIndex} />
       </View>
       <View
+        role="navigation"
+        aria-label={t.mainMenu}
         style={{
           flexDirection: 'row',
           backgroundColor: colorScheme.surface,

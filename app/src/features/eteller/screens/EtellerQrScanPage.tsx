@@ -8,6 +8,7 @@ import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { HiddenPageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
@@ -112,6 +113,8 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
 
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="eteller-scanner">
+      {/* The camera's view shows no title. */}
+      <HiddenPageHeading text={t.etTitle} />
       <ScannerCamera
         camera={camera}
         torch={torch}

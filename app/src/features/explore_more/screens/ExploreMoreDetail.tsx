@@ -6,6 +6,7 @@ import type { PageProps } from '../../../core/feature';
 import type { exploreMoreRoutes } from '../routes';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { EErrorImage } from '../../../ui/components/states';
 import { HtmlView } from '../../../ui/html';
@@ -63,7 +64,7 @@ export function ExploreMoreDetail({
       <View style={{ flex: 1 }}>
         <ScrollView contentContainerStyle={{ padding: 12 }}>
           <View style={{ padding: 8 }}>
-            <CustomText
+            <PageHeading
               text={inputs.topic}
               fontSize={20}
               weight={700}

@@ -3,6 +3,7 @@ import { Animated, Pressable, View, type ViewStyle } from 'react-native';
 
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, NoData } from '../../../ui/components/states';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -109,7 +110,7 @@ export function TravelHeader({
           opacity: titleOpacity,
         }}
       >
-        <CustomText
+        <PageHeading
           text={title}
           fontSize={sp(20)}
           weight={600}
@@ -143,7 +144,8 @@ export function TravelCollapsedBar({ title, testID }: { title: string; testID: s
       }}
     >
       <BackArrow color="#FFFFFF" testID={`${testID}-collapsed-back`} />
-      <View style={{ marginLeft: 105 - 22 }}>
+      {/* The heading above, faded out, still names the page: this only repeats it for the eye. */}
+      <View style={{ marginLeft: 105 - 22 }} aria-hidden importantForAccessibility="no-hide-descendants">
         <CustomText text={title} fontSize={sp(14)} weight={600} color="#FFFFFF" />
       </View>
     </View>

@@ -85,22 +85,25 @@ function InternalDestination({ way, given, gift }: { way: Way; given: string; gi
   const shown = receiver && receiver.asked === typed() && receiver.accountNumber ? receiver : undefined;
   const checking = asked && state instanceof ValidateAccountLoading;
 
-  const proceed = () => {
+  /** Asks the server about the number typed, or says what is wrong with it. */
+  const check = () => {
     const entered = typed();
     if (!typable(way, entered)) {
       showSnackBar(way === 'account' ? t.enterAccountNumber : t.enterValidMobile);
       return;
     }
-    if (shown) {
-      AppNavigator.pushRoute(
-        '/internalTransfer',
-        { acc: shown.name, accNum: shown.accountNumber },
-        gift ? { gift } : undefined,
-      );
-      return;
-    }
     setAsked(true);
     void bloc.add(question(way, entered));
+  };
+
+  // Only a holder shown for exactly the number typed (which was fit to ask about) lets the member on.
+  const proceed = () => {
+    if (!shown) return check();
+    AppNavigator.pushRoute(
+      '/internalTransfer',
+      { acc: shown.name, accNum: shown.accountNumber },
+      gift ? { gift } : undefined,
+    );
   };
 
   return (
@@ -120,6 +123,8 @@ function InternalDestination({ way, given, gift }: { way: Way; given: string; gi
               inputFilters: [FilteringTextInputFormatter.digitsOnly],
               // An account's holder goes as soon as the number is no longer his.
               onChanged: () => setReceiver((r) => (r && r.asked === typed() ? r : undefined)),
+              // Enter asks about the number again, without leaving for the amount.
+              onFieldSubmitted: check,
               testID: 'internal-account-number',
             }
           : {

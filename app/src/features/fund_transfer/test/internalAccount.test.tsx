@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { AppNavigator } from '../../../core/navigation';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { InternalAccount } from '../screens/InternalAccount';
 
@@ -37,6 +38,18 @@ describe('InternalAccount', () => {
     typeAndProceed(number);
     await waitFor(() => expect(screen.getByTestId('snackbar-message')).toHaveTextContent(message));
     expect(screen.queryByTestId('internal-account-holder')).toBeNull();
+  });
+
+  it('checks the typed number on Enter in its field, and stays on the page', async () => {
+    const push = jest.spyOn(AppNavigator, 'pushNamed');
+    renderInApp(<InternalAccount inputs={{ accNum: '', accName: '' }} route={route} />);
+    fireEvent.changeText(screen.getByTestId('internal-account-number'), '0010100000002');
+    fireEvent(screen.getByTestId('internal-account-number'), 'submitEditing');
+    expect(await screen.findByTestId('internal-account-holder-name')).toHaveTextContent(
+      'Sita Kumari Shrestha',
+    );
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
   });
 
   it('checks a beneficiary’s account again and shows the holder the server names', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
-import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -43,7 +43,7 @@ export function PlainTitleBar({
         </View>
       </InkWellWithDelay>
       <View style={{ flex: 1 }}>
-        <CustomText
+        <PageHeading
           text={title}
           fontSize={fontSize}
           weight={700}

@@ -57,7 +57,7 @@ function SellerCard({ product }: { product: HomeProduct }) {
           width={40}
           height={40}
           shape="circle"
-          color={cs.primary}
+          color={cs.primaryFill}
           text={getFirstLetters(product.sellerName)}
           fontSize={14}
         />

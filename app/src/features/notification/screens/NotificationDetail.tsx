@@ -6,6 +6,7 @@ import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -51,7 +52,7 @@ export function NotificationDetail({ inputs }: PageProps<typeof notificationRout
 
   const body = (
     <View style={{ padding: 16 }} testID="notification-detail">
-      <CustomText text={item.title ?? ''} fontSize={20} weight={600} />
+      <PageHeading text={item.title ?? ''} fontSize={20} weight={600} />
       {item.imagePath ? (
         <View style={{ marginTop: 12 }}>
           <WidePicture url={`${ApiClass.walletUrl}${item.imagePath}`} testID="notification-detail-picture" />

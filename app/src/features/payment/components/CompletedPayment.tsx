@@ -8,6 +8,7 @@ import { Announced } from '../../../ui/components/Announced';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { InfoWidget } from '../../../ui/components/rows';
 import { AssetImage } from '../../../ui/components/states';
@@ -388,7 +389,7 @@ export function CompletedPayment(props: CompletedPaymentProps) {
           <View style={{ height: ph(2) }} />
           {/* The outcome is the page's heading, said as the page opens. */}
           <Announced text={title}>
-            <CustomText text={title} heading={1} fontSize={16} textAlign="center" testID="completed-title" />
+            <PageHeading text={title} fontSize={16} textAlign="center" testID="completed-title" />
           </Announced>
           <View style={{ height: ph(4) }} />
           <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' }}>

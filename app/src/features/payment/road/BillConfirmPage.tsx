@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -85,7 +86,8 @@ export function BillConfirmPage({
             </View>
           </View>
           <View style={{ height: ph(2) }} />
-          <CustomText text={title} fontSize={16} weight={500} textAlign="center" />
+          {/* The title over the amount names the page. */}
+          <PageHeading text={title} fontSize={16} weight={500} textAlign="center" />
           <View style={{ height: ph(4) }} />
           <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' }}>
             <CustomText text={`${t.rs} `} fontSize={24} weight={600} color={cs.onSurfaceVariant} />

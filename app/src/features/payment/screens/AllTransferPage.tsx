@@ -12,6 +12,7 @@ import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
+import { HiddenPageHeading } from '../../../ui/components/PageHeading';
 import { CustomTextField, FieldError } from '../../../ui/components/CustomTextField';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { BackButton } from '../../../ui/components/BackButton';
@@ -668,6 +669,8 @@ export function AllTransferPage({
 
   return (
     <View style={{ flex: 1, backgroundColor: cs.background }} testID="all-transfer-page">
+      {/* The page shows no title; what a reader hears of it, and the tab's name. */}
+      <HiddenPageHeading text={t.amount} />
       <View
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56 }}
       >

@@ -6,6 +6,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { showCameraChoose } from '../../../ui/components/media';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, ShimmerBox } from '../../../ui/components/states';
@@ -131,7 +132,7 @@ function Details({ loaded, eKyc }: { loaded: InitModel | undefined; eKyc: boolea
       <Picture loaded={loaded} />
       {eKyc ? <KycStatusRow /> : null}
       {loaded ? (
-        <CustomText
+        <PageHeading
           text={data?.name ?? ''}
           fontSize={18}
           weight={700}
@@ -223,7 +224,12 @@ export function TopBar({ collapsed }: { collapsed: boolean }) {
           color={collapsed ? colorScheme.onSurface : '#FFFFFF'}
         />
       </Pressable>
-      <View style={{ flex: 1, alignItems: 'center', paddingRight: 56 }}>
+      {/* The name in the header names the page; this only repeats it once the header has scrolled away. */}
+      <View
+        style={{ flex: 1, alignItems: 'center', paddingRight: 56 }}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <CustomText text={name} fontSize={16} weight={500} color={colorScheme.onSurface} maxLine={1} />
       </View>
     </View>

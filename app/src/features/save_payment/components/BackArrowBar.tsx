@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
-import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
@@ -20,7 +20,7 @@ export function BackArrowBar({ title, trailing }: { title: string; trailing?: Re
         <MaterialIcon name="arrow_back_ios_new" size={20} color={cs.onSurface} />
       </Pressable>
       <View style={{ flex: 1 }}>
-        <CustomText text={title} fontSize={16} weight={600} />
+        <PageHeading text={title} fontSize={16} weight={600} />
       </View>
       {trailing}
     </View>

@@ -9,6 +9,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { AppbarWithSearch } from '../../../ui/components/appBars';
 import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
+import { HiddenPageHeading } from '../../../ui/components/PageHeading';
 import { CustomDivider } from '../../../ui/components/rows';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
@@ -191,6 +192,8 @@ export function SavedSchedulePaymentScreen(
 
   return (
     <View style={{ flex: 1, backgroundColor: cs.surface }} testID="saved-schedule-screen">
+      {/* The page shows no title: it is named as the Manage page names it. */}
+      <HiddenPageHeading text={t.manageSavedPayments} />
       <AppbarWithSearch controller={search} onChanged={onSearch} onClose={onSearchClose} />
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}>
         <TabBar

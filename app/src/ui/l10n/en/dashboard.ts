@@ -5,6 +5,7 @@ export const dashboardEn = {
   scanTab: 'Scan',
   transactionsTab: 'Transactions',
   manageTab: 'Manage',
+  mainMenu: 'Main menu',
   exit: 'Exit',
   exitQuestion: 'Are you sure you would like to exit application?',
   logOutQuestion: 'Are you sure you want to log out from',

@@ -7,6 +7,7 @@ export const dashboardNe: { readonly [K in keyof typeof dashboardEn]: string } =
   scanTab: 'स्क्यान गर्नुहोस्',
   transactionsTab: 'कारोबारहरू',
   manageTab: 'व्यवस्थापन',
+  mainMenu: 'मुख्य मेनु',
   exit: 'बाहिर निस्कनुहोस्',
   exitQuestion: 'के तपाइँ निश्चित हुनुहुन्छ कि तपाइँ अनुप्रयोगबाट बाहिर निस्कन चाहनुहुन्छ?',
   logOutQuestion: 'के तपाई लग आउट गर्न निश्चित हुनुहुन्छ',
