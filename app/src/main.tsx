@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseWidget } from './root/BaseWidget';
 import { ConfigurationErrorPage } from './root/ConfigurationErrorPage';
 import { MyAppAndroid } from './root/MyAppAndroid';
+import { startSafeAreaMetrics } from './root/safeAreaMetrics';
 import { startOnce, type StartResult } from './root/startup';
 import { afterFirstScreen, useFirstScreenDrawn } from './core/app/firstScreen';
 import { dropStartPage } from './root/startDocument/startTakeover';
@@ -26,10 +27,13 @@ export function beginStartUp(): void {
 export function App() {
   const [result, setResult] = useState<StartResult | undefined>();
   const fonts = useAppFonts();
+  const [metrics] = useState(startSafeAreaMetrics);
   useEffect(() => {
     let live = true;
     void startOnce().then((r) => {
-      if (live) setResult(r);
+      // The app's first build is long: as a transition it is built in slices, between which a tap on the page
+      // the export showed is answered; it is put on screen in one piece.
+      if (live) startTransition(() => setResult(r));
     });
     return () => {
       live = false;
@@ -42,7 +46,7 @@ export function App() {
   if (starting) return <View style={{ flex: 1 }} testID="starting" />;
   if (!result.ok) return <ConfigurationErrorPage problem={result.problem} />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaView style={{ flex: 1 }} edges={['left', 'right']}>
         <BaseWidget>
           <MyAppAndroid />

@@ -29,10 +29,12 @@ test('the web build loads from the sandbox and reaches its API on the same origi
 test('a fresh profile opens the onboarding page in the cooperative colours', async () => {
   const { context, page } = await app.newPage();
   await page.goto(app.appUrl);
-  await page.getByTestId('onboarding-page').waitFor();
+  // The app's own page, once it has taken over the one the export showed (which it removes meanwhile).
+  const own = page.locator('#root');
+  await own.getByTestId('onboarding-page').waitFor();
   // The demo cooperative sends no colours of its own, so the default primary colour (#0986FF) paints the button, at
   // the tone of its hue under which the white label reads (#0074E0).
-  const colour = await page.getByTestId('onboarding-button').evaluate((el) => {
+  const colour = await own.getByTestId('onboarding-button').evaluate((el) => {
     let node: Element | null = el;
     while (node) {
       const c = getComputedStyle(node).backgroundColor;

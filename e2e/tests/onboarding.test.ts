@@ -115,25 +115,27 @@ test('an unregistered number registers with two document images and is pending a
 test('the dots and the button follow the slide in view, however it was reached', async () => {
   const { context, page } = await app.newPage();
   await page.goto(app.appUrl);
-  await page.getByTestId('onboarding-page').waitFor();
+  // The app's own page, once it has taken over the one the export showed (which it removes meanwhile).
+  const own = page.locator('#root');
+  await own.getByTestId('onboarding-page').waitFor();
   const dotShown = (n: number) =>
     page.waitForFunction(
       (i) =>
-        Array.from(document.querySelectorAll('[data-testid="dot-filled"], [data-testid="dot"]')).findIndex(
-          (d) => d.getAttribute('data-testid') === 'dot-filled',
-        ) === i,
+        Array.from(
+          document.querySelectorAll('#root [data-testid="dot-filled"], #root [data-testid="dot"]'),
+        ).findIndex((d) => d.getAttribute('data-testid') === 'dot-filled') === i,
       n,
     );
-  const button = page.getByTestId('onboarding-button');
+  const button = own.getByTestId('onboarding-button');
   // The texts keep the page's side margins.
-  const text = (await page.getByText(/^Enjoy seamless banking/).boundingBox())!;
+  const text = (await own.getByText(/^Enjoy seamless banking/).boundingBox())!;
   assert.ok(
     text.x >= 24 && text.x + text.width <= page.viewportSize()!.width - 24,
     'the subtitle keeps its margins',
   );
   // A sideways scroll of the wheel (or a trackpad's) over the slides, one slide at a time.
   const scrollSlides = async (slides: number) => {
-    await page.getByTestId('onboarding-slides').hover();
+    await own.getByTestId('onboarding-slides').hover();
     await page.keyboard.down('Shift');
     for (let i = 0; i < Math.abs(slides); i++) await page.mouse.wheel(0, Math.sign(slides) * 400);
     await page.keyboard.up('Shift');

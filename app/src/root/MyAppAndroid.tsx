@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppState, Platform, View } from 'react-native';
 
 import { BlocRegistry, BlocRegistryStore } from '../core/bloc/BlocRegistry';
@@ -44,7 +51,9 @@ function useNavigatorCode(afterFirstPage: boolean): NavigatorCode | undefined {
     let live = true;
     const fetch = () => {
       fetchNavigatorCode().then(
-        (m) => live && setCode(() => m),
+        // The navigator's first build (every route's screen) is a transition: built in slices behind the page
+        // on screen, which goes on answering the member meanwhile.
+        (m) => live && startTransition(() => setCode(() => m)),
         () => undefined,
       );
     };

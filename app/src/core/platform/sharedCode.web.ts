@@ -2,6 +2,12 @@
 // with the first chunk that builds on it, not with the first screen; the build names that code and those chunks in
 // `globalThis.__sharedCode` (see metro.config.js). Metro fetches a chunk through one global loader, which this
 // wraps so that a chunk never runs before the shared code is here, whichever code asked for the chunk.
+//
+// Metro evaluates a chunk's modules when its loader's promise settles, and what waited for the chunk goes on right
+// after in the same task. Chunks that arrive together (all that waited for the shared code) would so be evaluated
+// one after another in the one task that saw the last of them arrive: each chunk's promise settles in a task of its
+// own instead, so that a tap between two of them is answered.
+import { nextTask } from './tasks';
 
 interface SharedCode {
   url: string;
@@ -59,15 +65,18 @@ export function importShared<T>(load: () => Promise<T>): Promise<T> {
   return code ? code.then(load) : load();
 }
 
-/** Makes every chunk that builds on the shared code fetch it alongside; once, before any chunk is asked for. */
+/**
+ * Makes every chunk that builds on the shared code fetch it alongside, and every chunk run in a task of its own;
+ * once, before any chunk is asked for.
+ */
 export function installSharedCode(): void {
   const code = globals.__sharedCode;
   const load = plainLoader();
-  if (fetchChunk || !code || !load) return;
+  if (fetchChunk || !load) return;
   fetchChunk = load;
-  const needing = new Set(code.for);
+  const needing = new Set(code?.for);
   globals[loaderKey()] = ((path: string) =>
-    needing.has(path)
-      ? Promise.all([loadSharedCode(), load(path)]).then(() => undefined)
-      : load(path)) satisfies BundleLoader;
+    (needing.has(path) ? Promise.all([loadSharedCode(), load(path)]) : load(path)).then(() =>
+      nextTask(),
+    )) satisfies BundleLoader;
 }

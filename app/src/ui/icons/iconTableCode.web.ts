@@ -2,6 +2,8 @@
 // file of its own: the first screen draws the start road's few from startIcons.ts, and the table comes with the
 // navigator, before any later page is drawn (those wait for it).
 
+import { nextTask } from '../../core/platform/tasks';
+
 export type IconTable = typeof import('./iconTable');
 
 let table: IconTable | undefined;
@@ -15,7 +17,9 @@ export function iconTableHere(): IconTable | undefined {
 /** Fetches the table once; a failed fetch (offline) is forgotten, so the next page asks again. */
 export function fetchIconTable(): PromiseLike<IconTable> {
   arriving ??= import('./iconTable').then(
-    (m) => {
+    async (m) => {
+      // The pictures drawn before redraw with it in a task after the one that evaluated it.
+      await nextTask();
       table = m;
       for (const listener of listeners) listener();
       return m;

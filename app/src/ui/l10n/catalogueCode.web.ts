@@ -1,4 +1,5 @@
 import type { AppTexts, RestTexts, StartTexts } from './en';
+import { nextTask } from '../../core/platform/tasks';
 import { startEn } from './startEn';
 
 // In the browser the first download holds the English start road's texts only (the language of a new member):
@@ -51,8 +52,10 @@ function fetchPart(locale: LocaleName, part: TextPart): PromiseLike<void> {
   const key = `${locale}/${part}`;
   let fetch = arriving.get(key);
   if (!fetch) {
+    // The pages redraw with the part in a task after the one that evaluated it.
     fetch = loaders[locale][part]().then(
-      (texts) => {
+      async (texts) => {
+        await nextTask();
         parts[locale] = { ...parts[locale], [part]: texts };
         arriving.delete(key);
         for (const listener of listeners) listener();

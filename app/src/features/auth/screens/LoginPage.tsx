@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocRegistry } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
@@ -30,6 +30,7 @@ import { StatusCode } from '../models/statusCodes';
 import { AuthBottomBar } from './kit/authWidgets';
 import { AccountPasswordField } from './kit/credentialFields';
 import { useRequestSteps } from './kit/useRequestSteps';
+import { authRoad } from '../roadCode';
 import { MiscalBankingMenu } from './MiscalBanking';
 import { useInitDialog } from './onboarding/useInitDialog';
 
@@ -99,6 +100,10 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     const home = whenIdle(() => {
       AppNavigator.preload('/bottomNavigation');
       DeviceDetails.prepare();
+      void authRoad().then((road) => road.buildLoginSchemas());
+      // The browser reads its locale data when a text first names its language (Home names the cooperative's
+      // Nepali name's): read now, not while Home is first drawn.
+      if (Platform.OS === 'web' && typeof Intl.Locale === 'function') new Intl.Locale('ne').maximize();
     });
     return () => {
       alive = false;

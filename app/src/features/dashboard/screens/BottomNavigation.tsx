@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBloc, useBlocRegistry } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
 import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { PinCheckLogic } from '../../../core/session/PinCheckLogic';
@@ -17,7 +17,6 @@ import {
   DashboardAccountLoaded,
   OnDashboardAccount,
 } from '../bloc/DashboardAccountBloc';
-import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
 import { ProgressPageBody } from '../../progress';
 import { loadMyAccounts } from '../../accounts';
 import { loadTransaction } from '../../transaction_history';
@@ -27,10 +26,9 @@ import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { showLogOutAndroid } from '../components/logOutDialog';
 import type { OverlayHandle } from '../../../ui/overlay/api';
-import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification/holders';
-import { MerchantQrBloc, MerhantQRGet } from '../../scan/holders';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
-import { takeAskedAhead } from '../homeStart';
+import { useAfterCard } from '../afterCard';
+import { askAfterCard, takeAskedAhead } from '../homeStart';
 import { Dashboard } from './Dashboard';
 
 export interface BottomNavigationInputs {
@@ -90,31 +88,28 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   useEffect(() => {
     selected.current = selectedIndex;
   }, [selectedIndex]);
-  const dashboard = useBloc(DashboardBloc);
+  const registry = useBlocRegistry();
   const account = useBloc(DashboardAccountBloc);
-  const counts = useBloc(NotificationCountBloc);
-  const merchantQr = useBloc(MerchantQrBloc);
   const navigation = useNavigation();
   const isCallApi = inputs.isCallApi ?? inputs.startUpLoading ?? true;
+  // The shell's first frame is the card's: the tab bar below comes in a later task.
+  const whole = useAfterCard(true);
 
   // The start requests go out in the first render, before the tab pages below are built (an effect would wait
   // for that whole first build). The primary account goes first and alone: its card is what the member waits
   // for, and the other replies, read beside it, would hold it back. The others go out as soon as its answer is
   // read, before the card is drawn with it; what they fill is built after the card.
-  // The page that opened the shell may have asked for the primary account just before (see homeStart.ts): that
-  // was this start's request.
+  // The page that opened the shell may have sent them just before (see homeStart.ts): those were this start's.
   useState(() => {
-    const askedAhead = takeAskedAhead();
+    const ahead = takeAskedAhead(registry);
     const answered = (s: unknown) =>
       s instanceof DashboardAccountLoaded || s instanceof DashboardAccountError;
     if (isCallApi) {
       if (sl.isRegistered(PinCheckLogic)) (sl.get(PinCheckLogic) as PinCheckObserver).onInit?.();
-      const others = () => {
-        void dashboard.add(new OnDashboard());
-        void counts.add(new NotificationCountGettingEvent());
-        void merchantQr.add(new MerhantQRGet());
-      };
-      if (askedAhead && answered(account.state)) others();
+      const others = () => askAfterCard(registry);
+      if (ahead.others) {
+        // Sent already, once the card's answer was read.
+      } else if (ahead.account && answered(account.state)) others();
       else {
         const stop = account.subscribe((s) => {
           if (!answered(s)) return;
@@ -123,7 +118,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
         });
       }
     }
-    if (!askedAhead) void account.add(new OnDashboardAccount());
+    if (!ahead.account) void account.add(new OnDashboardAccount());
     return true;
   });
 
@@ -218,51 +213,53 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
       <View style={{ flex: 1 }} role="main">
         <TabPage key={selectedIndex} index={selectedIndex} />
       </View>
-      <View
-        role="navigation"
-        aria-label={t.mainMenu}
-        style={{
-          flexDirection: 'row',
-          backgroundColor: colorScheme.surface,
-          borderTopWidth: 1,
-          borderTopColor: colorScheme.outlineVariant,
-        }}
-      >
-        {/* The scan zone is a button of its own, beside the tab list rather than a stranger inside it. */}
-        <View style={{ flex: 1, flexDirection: 'row' }} accessibilityRole="tablist">
-          {TABS.map((tab, i) => (
-            <BottomTabButton
-              key={tab.label}
-              text={t[tab.label]}
-              icon={tab.icon}
-              iconSize={22}
-              markWidth={24}
-              active={i === selectedIndex}
-              activeColor={colorScheme.primary}
-              // A label wraps rather than being cut, on a narrow screen and under the browser's zoom.
-              label={{ fontSize: 10, textAlign: 'center' }}
-              onPress={() => setSelectedIndex(i)}
-              testID={`tab-${i}`}
-            />
-          ))}
-        </View>
-        {/* The zone is for the finger over the middle tab: the keyboard and a screen reader have the Scan tab
-            itself, which the zone neither hides from them nor covers while it has the focus. */}
-        <Pressable
-          testID="scan-zone"
-          tabIndex={-1}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          onPress={() => AppNavigator.pushPage('QrScannerPage', {})}
+      {whole ? (
+        <View
+          role="navigation"
+          aria-label={t.mainMenu}
           style={{
-            position: 'absolute',
-            left: (pw(100) - pw(21)) / 2,
-            width: pw(21),
-            height: ph(7),
-            bottom: 0,
+            flexDirection: 'row',
+            backgroundColor: colorScheme.surface,
+            borderTopWidth: 1,
+            borderTopColor: colorScheme.outlineVariant,
           }}
-        />
-      </View>
+        >
+          {/* The scan zone is a button of its own, beside the tab list rather than a stranger inside it. */}
+          <View style={{ flex: 1, flexDirection: 'row' }} accessibilityRole="tablist">
+            {TABS.map((tab, i) => (
+              <BottomTabButton
+                key={tab.label}
+                text={t[tab.label]}
+                icon={tab.icon}
+                iconSize={22}
+                markWidth={24}
+                active={i === selectedIndex}
+                activeColor={colorScheme.primary}
+                // A label wraps rather than being cut, on a narrow screen and under the browser's zoom.
+                label={{ fontSize: 10, textAlign: 'center' }}
+                onPress={() => setSelectedIndex(i)}
+                testID={`tab-${i}`}
+              />
+            ))}
+          </View>
+          {/* The zone is for the finger over the middle tab: the keyboard and a screen reader have the Scan tab
+            itself, which the zone neither hides from them nor covers while it has the focus. */}
+          <Pressable
+            testID="scan-zone"
+            tabIndex={-1}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onPress={() => AppNavigator.pushPage('QrScannerPage', {})}
+            style={{
+              position: 'absolute',
+              left: (pw(100) - pw(21)) / 2,
+              width: pw(21),
+              height: ph(7),
+              bottom: 0,
+            }}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

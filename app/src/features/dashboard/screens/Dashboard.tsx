@@ -21,7 +21,14 @@ import {
   DashboardAccountLoading,
   OnDashboardAccount,
 } from '../bloc/DashboardAccountBloc';
-import { DashboardBloc, DashboardError, DashboardLoaded, OnDashboard } from '../bloc/DashboardBloc';
+import {
+  DashboardBloc,
+  DashboardError,
+  DashboardLoaded,
+  OnDashboard,
+  type DashboardState,
+} from '../bloc/DashboardBloc';
+import { takeBlocksReadAhead } from '../homeStart';
 import { useAfterCard } from '../afterCard';
 import { cardTexts } from '../cardTexts';
 import { CoopTitle } from '../components/CoopTitle';
@@ -183,13 +190,21 @@ export function Dashboard() {
     void kycBloc.add(new KycStatusgettingEvent());
   }, [kycBloc]);
 
-  useBlocListener(dashboardBloc, (s) => {
+  const onBlocks = (s: DashboardState) => {
     if (s instanceof DashboardError) showSnackBar(s.message);
     if (s instanceof DashboardLoaded) {
       void initBloc.add(new InitDataGettingEvent(!!s.dashboardModel.blockByKey('gif-popup')));
       clearImageCache();
     }
-  });
+  };
+  useBlocListener(dashboardBloc, onBlocks);
+  // Their reply, asked for by the page that opened Home, may have come before this page was first drawn.
+  const [blocksReadAhead] = useState(() => takeBlocksReadAhead(registry));
+  useEffect(() => {
+    if (blocksReadAhead) onBlocks(blocksReadAhead);
+    // Once, for the reply this page did not hear.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useBlocListener(initBloc, (s) => steps.onInitState(s));
   useBlocListener(accountBloc, (s) => {
     if (s instanceof DashboardAccountError) showSnackBar(s.message);

@@ -43,6 +43,20 @@ async function openShell(args: Record<string, unknown>) {
   await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy());
 }
 
+/** The shell with its start requests, on a registry the page that opens it prepared. */
+function drawShell(store: BlocRegistryStore) {
+  renderWithKit(
+    <BlocRegistry store={store}>
+      <RouteStack
+        initial={{
+          name: 'BottomNavigation',
+          params: { fullName: 'BottomNavigation', query: {}, args: { isCallApi: true }, epoch: 0 },
+        }}
+      />
+    </BlocRegistry>,
+  );
+}
+
 const sent = () => HOME_REQUESTS.filter((p) => sandbox.requests.some((r) => r.split('?')[0] === p));
 
 describe('BottomNavigation', () => {
@@ -52,33 +66,45 @@ describe('BottomNavigation', () => {
     expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/dashboard?')).length).toBe(1);
   });
 
-  it('asked for its card ahead by the page that opens it, is drawn with the answer and asks for it once', async () => {
+  it('asked for ahead by the page that opens it (the card first, the rest once its answer is read), is drawn with the answer and asks each once', async () => {
     await logInAs(sandbox, 1);
     sandbox.requests.length = 0;
     const store = new BlocRegistryStore(Providers.all());
     await prepareHome(store);
-    expect(sent()).toEqual(['/mobileApi/account/details/primary-account']);
-    renderWithKit(
-      <BlocRegistry store={store}>
-        <RouteStack
-          initial={{
-            name: 'BottomNavigation',
-            params: { fullName: 'BottomNavigation', query: {}, args: { isCallApi: true }, epoch: 0 },
-          }}
-        />
-      </BlocRegistry>,
-    );
+    // Every start request is out before Home is drawn.
+    await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS));
+    drawShell(store);
     // The frame that first draws Home draws the card with its balance, not its placeholder.
     expect(screen.getByTestId('card-balance')).toBeTruthy();
-    await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS));
-    expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/account/details')).length).toBe(1);
+    expect(await screen.findByTestId('dashboard-blocks')).toBeTruthy();
+    expect(await screen.findByTestId('tab-0')).toBeTruthy();
+    for (const path of HOME_REQUESTS) {
+      expect(sandbox.requests.filter((r) => r.split('?')[0] === path)).toHaveLength(1);
+    }
+  });
+
+  it('reads the blocks asked for ahead when their reply came before Home was drawn', async () => {
+    await logInAs(sandbox, 1);
+    sandbox.requests.length = 0;
+    const store = new BlocRegistryStore(Providers.all());
+    await prepareHome(store);
+    await waitFor(() => expect(store.lookup(DashboardBloc).state).toBeInstanceOf(DashboardLoaded));
+    expect(sandbox.requests.some((r) => r.split('?')[0] === '/mobileApi/user/init')).toBe(false);
+    drawShell(store);
+    // The page hears the reply it was not drawn for yet: it asks for the after-login data, once.
+    await waitFor(() =>
+      expect(sandbox.requests.filter((r) => r.split('?')[0] === '/mobileApi/user/init')).toHaveLength(1),
+    );
+    expect(await screen.findByTestId('dashboard-blocks')).toBeTruthy();
+    expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/dashboard?'))).toHaveLength(1);
   });
 
   it('sends only the primary account when pushed without its start requests, and a tab change asks nothing new', async () => {
     await openShell({ isCallApi: false });
     expect(sent()).toEqual(['/mobileApi/account/details/primary-account']);
+    const tab = await screen.findByTestId('tab-1');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-1'));
+      fireEvent.press(tab);
     });
     expect(await screen.findByTestId('accounts-page')).toBeTruthy();
     expect(screen.queryByTestId('dashboard')).toBeNull();
