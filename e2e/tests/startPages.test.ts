@@ -41,6 +41,14 @@ async function openBeforeCode(stored: Record<string, string>, path = '', screen?
     // A request of a page left behind (a reload) is gone by now.
     await route.continue().catch(() => undefined);
   });
+  // The app asks the server for the cooperative's record as it starts, and draws in the colours it answers (the
+  // sandbox's are the default ones): a page compared with the stored colours is read before that answer.
+  let letRecordCome!: () => void;
+  const recordMayCome = new Promise<void>((resolve) => (letRecordCome = resolve));
+  await page.route('**/mobileApi/user/init/**', async (route) => {
+    await recordMayCome;
+    await route.continue().catch(() => undefined);
+  });
   await context.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return;
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
@@ -49,7 +57,19 @@ async function openBeforeCode(stored: Record<string, string>, path = '', screen?
   // Not the page's load events: the held scripts hold them back.
   await page.goto(app.appUrl + path, { waitUntil: 'commit' });
   await page.locator('#root').waitFor({ state: 'attached' });
-  return { context, page, letCodeCome };
+  return {
+    context,
+    page,
+    letCodeCome: () => {
+      letCodeCome();
+      letRecordCome();
+    },
+    /** The code comes; the cooperative's record waits for the function returned. */
+    letCodeComeHoldingRecord: () => {
+      letCodeCome();
+      return letRecordCome;
+    },
+  };
 }
 
 const shown = (page: Page) => page.locator('#start-page');
@@ -301,13 +321,13 @@ describe('the start page on other phones and in a cooperative’s colours', { co
 
   for (const c of cases)
     it(`${c.name}: the app takes it over where it stands, in its colours`, async () => {
-      const { context, page, letCodeCome } = await openBeforeCode(c.stored, '', c.screen);
+      const { context, page, letCodeComeHoldingRecord } = await openBeforeCode(c.stored, '', c.screen);
       await shown(page).getByTestId(c.page).waitFor();
       assert.equal(await page.evaluate(() => '__r' in window), false, 'none of the app’s code has run');
       await c.before?.(page);
       const before = await drawnIn(page, '#start-page', c.main);
       assert.deepEqual(Object.keys(before), c.main, 'the shown page draws each main element');
-      letCodeCome();
+      const letRecordCome = letCodeComeHoldingRecord();
       await takenOver(page, c.page);
       // The app's page as it first stands (its own later moves, a picture loading, are not the takeover's).
       const after = await drawnIn(page, '#root', c.main);
@@ -323,6 +343,7 @@ describe('the start page on other phones and in a cooperative’s colours', { co
         // A picture the shown page drew stays; the app may draw more of its own (the slides') as they load.
         if (was.picture) assert.equal(is.picture, was.picture, `${selector}: the same picture`);
       }
+      letRecordCome();
       await c.after?.(page);
       await context.close();
     });
@@ -332,7 +353,7 @@ describe('a cooperative’s colours made once', () => {
   it('are kept: the next start shows its page in them without the colour script, and the app takes it over', async () => {
     const member = rememberedMember();
     const main = [heading, byId('member-name'), byId('login-password'), byId('login-button')];
-    const { context, page, letCodeCome } = await openBeforeCode({
+    const { context, page, letCodeComeHoldingRecord } = await openBeforeCode({
       ...member,
       _initData: withColours(member._initData),
     });
@@ -346,7 +367,7 @@ describe('a cooperative’s colours made once', () => {
     await shown(page).getByTestId('login-button').waitFor();
     assert.deepEqual(await drawnIn(page, '#start-page', main), first, 'the page as the first start drew it');
     assert.deepEqual(colourScripts, [], 'no colour script');
-    letCodeCome();
+    const letRecordCome = letCodeComeHoldingRecord();
     await takenOver(page, 'login-page');
     const own = await drawnIn(page, '#root', main);
     for (const selector of main)
@@ -355,6 +376,7 @@ describe('a cooperative’s colours made once', () => {
         { ...first[selector], box: undefined },
         `${selector} in the app's colours`,
       );
+    letRecordCome();
     await context.close();
   });
 });
