@@ -45,7 +45,8 @@ test('a member pays his NEA bill from Home, saves it as "Home", and the saved en
   await page.getByTestId('electricity-inquiry').waitFor();
   await page.getByTestId('bill-customer-name').getByText('Ram Bahadur Thapa').waitFor();
   await page.getByTestId('bill-month-1').waitFor();
-  assert.equal(await page.getByTestId('bill-note-0').textContent(), 'Penalty Rs. 25.0');
+  assert.equal(await page.getByTestId('bill-note-0').textContent(), 'Penalty Rs. 24.2');
+  assert.equal(await page.getByTestId('bill-payable-0-value').textContent(), 'Rs. 1,024.20');
   await page.getByTestId('bill-paying-amount').getByText('Rs. 1,874.20').waitFor();
   await page.getByTestId('electricity-save').click();
   await page.getByTestId('save-as-label').fill('Home');
@@ -69,6 +70,8 @@ test('a member pays his NEA bill from Home, saves it as "Home", and the saved en
   await page.getByTestId('verify-pin-confirm').click();
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(payments.length, 1);
+  // The receipt names the penalty the bill page named.
+  assert.equal(await page.getByTestId('receipt-bill-0-adjustment').textContent(), 'Penalty Rs. 24.2');
 
   // Back from the receipt leads home, never to a live "Pay".
   await page.goBack();

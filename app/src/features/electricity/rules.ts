@@ -62,7 +62,7 @@ export interface BillBlockRows {
   label: string;
   value: string;
   payable: string;
-  /** "Penalty Rs. 25.0" or "Rebate  Rs. 30.00"; none when the bill is paid as billed or is a credit. */
+  /** "Penalty Rs. 24.2" or "Rebate  Rs. 30.00"; none when the bill is paid as billed or is a credit. */
   note?: string;
 }
 
@@ -72,21 +72,24 @@ function gapOf(d: Detail): number | undefined {
   return paisa(d.payableAmt) - paisa(d.billAmt);
 }
 
-/** A month due as the enquiry page shows it: the payable amount and the penalty rounded up to whole rupees. */
+/**
+ * A month due as the enquiry page shows it, every amount as the enquiry gave it: rounding one up would show a
+ * figure nobody charges, and payable rows that no longer add up to the amount paid. The penalty is a plain number.
+ */
 export function enquiryBillBlock(d: Detail, t: AppLocalizations): BillBlockRows {
   const gap = gapOf(d);
   let note: string | undefined;
-  if (gap !== undefined && gap > 0) note = `${t.penalty} ${t.rs} ${decimalText(Math.ceil(gap / 100))}`;
+  if (gap !== undefined && gap > 0) note = `${t.penalty} ${t.rs} ${decimalText(gap / 100)}`;
   if (gap !== undefined && gap < 0) note = `${t.rebate}  ${t.rs} ${toFormattedPrice(String(-gap / 100))}`;
   return {
     label: d.dueBillOf ?? '',
     value: d.billAmt === undefined ? '' : toFormattedPrice(String(Math.abs(d.billAmt))),
-    payable: d.payableAmt === undefined ? '' : toFormattedPrice(String(Math.ceil(d.payableAmt))),
+    payable: d.payableAmt === undefined ? '' : toFormattedPrice(String(d.payableAmt)),
     note,
   };
 }
 
-/** A month due as the confirmation page shows it: the bill rounded up to whole rupees, the rest as billed. */
+/** A month due as the confirmation page shows it: every amount as billed, formatted. */
 export function confirmBillBlock(d: Detail, t: AppLocalizations): BillBlockRows {
   const gap = gapOf(d);
   let note: string | undefined;
@@ -94,7 +97,7 @@ export function confirmBillBlock(d: Detail, t: AppLocalizations): BillBlockRows 
   if (gap !== undefined && gap < 0) note = `${t.rebate}  ${t.rs} ${toFormattedPrice(String(-gap / 100))}`;
   return {
     label: d.dueBillOf ?? '',
-    value: d.billAmt === undefined ? '' : toFormattedPrice(decimalText(Math.abs(Math.ceil(d.billAmt)))),
+    value: d.billAmt === undefined ? '' : toFormattedPrice(String(Math.abs(d.billAmt))),
     payable: d.payableAmt === undefined ? '' : toFormattedPrice(String(d.payableAmt)),
     note,
   };

@@ -112,11 +112,14 @@ export interface BillBlock {
   label: string;
   value: string;
   payable: string;
-  /** "Penalty Rs. 50.0" or "Rebate  Rs. 20.0"; none when the bill is paid as due. */
+  /** "Penalty Rs. 24.2" or "Rebate  Rs. 19.5"; none when the bill is paid as due. */
   adjustment?: string;
 }
 
-/** One bill of a utility receipt: what was due, what is payable, and the penalty or rebate between them. */
+/**
+ * One bill of a utility receipt: what was due, what is payable, and the penalty or rebate between them, each as
+ * the enquiry gave it, so the receipt names the same figures as the bill and the confirmation.
+ */
 export function billBlock(bill: ExtraDetailsModel, t: AppLocalizations): BillBlock {
   const rs = isNepali(t) ? 'रु.' : 'Rs.';
   const due = bill.billAmt;
@@ -136,12 +139,12 @@ export function billBlock(bill: ExtraDetailsModel, t: AppLocalizations): BillBlo
   let adjustment: string | undefined;
   if (bill.payableAmt !== undefined) {
     const gap = paisa(bill.payableAmt) - paisa(due);
-    if (gap > 0) adjustment = `${t.penalty} ${rs} ${decimalText(Math.ceil(gap / 100))}`;
-    if (gap < 0) adjustment = `${t.rebate}  ${rs} ${decimalText(Math.ceil(-gap / 100))}`;
+    if (gap > 0) adjustment = `${t.penalty} ${rs} ${decimalText(gap / 100)}`;
+    if (gap < 0) adjustment = `${t.rebate}  ${rs} ${decimalText(-gap / 100)}`;
   }
   return {
     label: bill.dueBillOf ?? '',
-    value: `${rs} ${decimalText(Math.ceil(Math.abs(due)))}`,
+    value: `${rs} ${decimalText(Math.abs(due))}`,
     payable: `${rs} ${payable}`,
     adjustment,
   };

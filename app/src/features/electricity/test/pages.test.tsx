@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { newAttempt, VerifyPin } from '../../payment/shared';
+import {
+  ElectricityCompleted,
+  type ElectricityCompletedInputs,
+} from '../../payment/screens/ElectricityCompleted';
 import { pastAmountPage } from '../../payment/test/attempts';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { InquiryBloc, OnInquiry } from '../bloc/InquiryBloc';
@@ -113,9 +117,17 @@ describe('the entry page', () => {
 
 const route = (name: string) => ({ name, fullName: name });
 
+/** An attempt with the bill the sandbox gives for the form's consumer. */
+async function attemptFor(form: ElectricityForm) {
+  const { enquiry } = electricityRoads[form.key];
+  const bloc = new InquiryBloc();
+  await bloc.add(enquiry.ask(form) as OnInquiry);
+  return newAttempt(`/${form.key}`, form, enquiry.bill(bloc.state));
+}
+
 /** A BPC attempt with the bill the sandbox gives for the Butwal consumer. */
-async function bpcAttempt() {
-  const form: ElectricityForm = {
+const bpcAttempt = () =>
+  attemptFor({
     key: 'bpcl',
     title: 'BPC',
     icon: '/icons/bpcl.png',
@@ -124,12 +136,28 @@ async function bpcAttempt() {
     counterCode: 'BTL',
     scNo: '1102.0345.6',
     consumerId: '2002345',
-  };
-  const { enquiry } = electricityRoads.bpcl;
-  const bloc = new InquiryBloc();
-  await bloc.add(enquiry.ask(form) as OnInquiry);
-  return newAttempt('/bpcl', form, enquiry.bill(bloc.state));
-}
+  });
+
+/** The Lagankhel house: Magh's bill of 1000 is payable with a penalty at 1024.2, Falgun's 850 as billed. */
+const lagankhelAttempt = () =>
+  attemptFor({
+    key: 'nea',
+    title: 'NEA',
+    icon: '/icons/nea.png',
+    reqMobile: '9841000001',
+    counterName: 'Lagankhel',
+    counterCode: '240',
+    scNo: '012.34.567',
+    consumerId: '1001234',
+  });
+
+/** The amount a row shows after its "Rs. ", as a number. */
+const rupeesIn = (testID: string) =>
+  Number(
+    String(screen.getByTestId(testID).props.children ?? '')
+      .replace(/^Rs\. /, '')
+      .replace(/,/g, ''),
+  );
 
 describe('the bill and confirmation pages', () => {
   it('show BPC’s statements from the attempt alone, and pay it once with the PIN under its receipt', async () => {
@@ -157,6 +185,37 @@ describe('the bill and confirmation pages', () => {
       'ElectricityCompleted',
       expect.objectContaining({ isExtra: true, picture: expect.objectContaining({ kind: 'server' }) }),
     ]);
+  });
+});
+
+describe('an NEA bill with a penalty of paisa', () => {
+  it('reads the same on the bill page, the confirmation and the receipt, and its payable rows add up to what is paid', async () => {
+    const attempt = await lagankhelAttempt();
+    const bill = renderInApp(<ElectricityInquiry inputs={attempt} route={route('ElectricityInquiry')} />);
+    expect(await screen.findByTestId('bill-payable-0-value')).toHaveTextContent(/^Rs\. 1,024\.20$/);
+    expect(screen.getByTestId('bill-note-0')).toHaveTextContent(/^Penalty Rs\. 24\.2$/);
+    expect(screen.queryByTestId('bill-note-1')).toBeNull();
+    const payable = rupeesIn('bill-payable-0-value') + rupeesIn('bill-payable-1-value');
+    expect(payable).toBeCloseTo(rupeesIn('bill-paying-amount-value'), 2);
+    expect(screen.getByTestId('bill-paying-amount-value')).toHaveTextContent(/^Rs\. 1,874\.20$/);
+    bill.unmount();
+
+    const receipt = jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
+    renderInApp(
+      <ElectricityConfirm inputs={pastAmountPage(attempt, '1874.2', 10)} route={route('ElectricityConfirm')} />,
+    );
+    expect(await screen.findByTestId('confirm-note-0')).toHaveTextContent(/^Penalty Rs\. 24\.20$/);
+    fireEvent.press(screen.getByTestId('confirm-payment-button'));
+    fireEvent.changeText(await screen.findByTestId('verify-pin-input'), '12345');
+    fireEvent.press(screen.getByTestId('verify-pin-confirm'));
+    await waitFor(() => expect(receipt).toHaveBeenCalledTimes(1));
+    const [, receiptInputs] = receipt.mock.calls[0] as [string, ElectricityCompletedInputs];
+
+    renderInApp(<ElectricityCompleted inputs={receiptInputs} />);
+    expect(await screen.findByTestId('receipt-bill-0-adjustment')).toHaveTextContent(/^Penalty Rs\. 24\.2$/);
+    expect(within(screen.getByTestId('receipt-bill-0')).getByText('Rs. 1024.2')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-bill-1-adjustment')).toBeNull();
+    expect(screen.getByTestId('receipt-total-value')).toHaveTextContent('Rs. 1884.2');
   });
 });
 

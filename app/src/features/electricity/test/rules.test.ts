@@ -47,7 +47,9 @@ describe('the months due', () => {
     Detail.fromJson({ dueBillOf: 'Magh 2083', billAmt, payableAmt });
 
   it.each([
-    [1000, 1024.2, 'Rs. 1,000.00', 'Rs. 1,025.00', 'Penalty Rs. 25.0'],
+    [1000, 1024.2, 'Rs. 1,000.00', 'Rs. 1,024.20', 'Penalty Rs. 24.2'],
+    [1000, 1025, 'Rs. 1,000.00', 'Rs. 1,025.00', 'Penalty Rs. 25.0'],
+    [1000.4, 1000.7, 'Rs. 1,000.40', 'Rs. 1,000.70', 'Penalty Rs. 0.3'],
     [1000, 970, 'Rs. 1,000.00', 'Rs. 970.00', 'Rebate  Rs. 30.00'],
     [1000, 1000, 'Rs. 1,000.00', 'Rs. 1,000.00', undefined],
     [-150, -150, 'Rs. 150.00', 'Rs. -150.00', undefined],
@@ -59,7 +61,9 @@ describe('the months due', () => {
   it.each([
     [1200, 1250, '1,200.00', 'Penalty Rs. 50.00'],
     [1200, 1150, '1,200.00', 'Rebate  Rs. 50.00'],
-    [1234.2, 1234.2, '1,235.00', undefined],
+    [1234.2, 1234.2, '1,234.20', undefined],
+    [1000, 1024.2, '1,000.00', 'Penalty Rs. 24.20'],
+    [-150.5, -150.5, '150.50', undefined],
   ])('on the confirmation: %d billed, %d payable', (bill, payable, value, note) => {
     const block = confirmBillBlock(detail(bill, payable), en);
     expect([block.value, block.note]).toEqual([value, note]);

@@ -98,7 +98,7 @@ describe('the receipt page', () => {
   it('shows the bills of an electricity payment with their penalty and rebate, and the charge', async () => {
     renderInApp(<ElectricityCompleted inputs={{ tranId: seeded('NEA Electricity'), isExtra: true }} />);
     expect(await screen.findByTestId('receipt-bill-0-adjustment')).toHaveTextContent('Penalty Rs. 50.0');
-    expect(screen.getByTestId('receipt-bill-1-adjustment')).toHaveTextContent('Rebate  Rs. 20.0');
+    expect(screen.getByTestId('receipt-bill-1-adjustment')).toHaveTextContent('Rebate  Rs. 19.5');
     expect(screen.getByTestId('receipt-charge-value')).toHaveTextContent('Rs. 10.00');
     expect(screen.getByTestId('completed-total')).toHaveTextContent('2,140.50');
     expect(screen.getByText('Customer Name')).toBeTruthy();
