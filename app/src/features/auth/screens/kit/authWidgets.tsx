@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../../core/navigation';
-import { CustomText } from '../../../../ui/components/CustomText';
+import { CustomText, kitTextStyle } from '../../../../ui/components/CustomText';
 import { LoginButton } from '../../../../ui/components/buttons';
 import { AssetImage } from '../../../../ui/components/states';
 import { useControllerText, type TextEditingController } from '../../../../ui/format/TextEditingController';
@@ -41,16 +41,27 @@ export function AuthBottomBar() {
   );
 }
 
-/** "By continuing, you agree to our terms and conditions & Privacy Policy"; a tap opens the privacy policy. */
+/**
+ * "By continuing, you agree to our terms and conditions & Privacy Policy"; a tap opens the privacy policy. The
+ * line and its links are drawn in the kit's font, as every other text is: the system font has no Devanagari on
+ * many machines, and the Nepali line would be empty boxes.
+ */
 export function TermsPrivacyText() {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const { colorScheme: cs } = theme;
   const { sp } = useResponsive();
-  const link = { color: cs.primaryText, textDecorationLine: 'underline' as const };
+  const fontSize = sp(12);
+  const link = kitTextStyle({ color: cs.primaryText, fontSize, decoration: 'underline' });
   return (
     <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushRoute('/privacyPolicy')}>
-      <Text style={{ textAlign: 'center', fontSize: sp(12), color: theme.textShade(cs.onSurfaceVariant) }}>
+      <Text
+        testID="terms-privacy-text"
+        style={[
+          kitTextStyle({ color: theme.textShade(cs.onSurfaceVariant), fontSize }),
+          { textAlign: 'center' },
+        ]}
+      >
         {`${t.termsAgree} \n`}
         <Text style={link}>{t.termsConditions}</Text>
         {' & '}
