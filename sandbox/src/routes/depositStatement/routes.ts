@@ -4,8 +4,9 @@ import type { SandboxContext } from '../../base/context';
 import { badRequest, failure, BARE, WITHOUT_ERRORS, answer, refused } from '../../base/frames';
 import { pinRefusalText, type AccountRow, type TransactionRow } from '../../base/ledger';
 import { DAY_MS, nepalDay, nepalDayStart } from '../../base/nepalTime';
-import { parseBody, rupees, text } from '../../base/validate';
+import { parseBody, text } from '../../base/validate';
 import { accountSettingsOf } from '../accounts/routes';
+import { money } from '../pdf/money';
 import { renderDocument, sendPdf, type Row } from '../pdf/routes';
 
 // The deposit statement of one of the member's accounts over a period, read from the ledger, as JSON and as a
@@ -29,7 +30,7 @@ function movementOf(t: TransactionRow, account: string): number {
 
 export const OPENING_BALANCE = 'Opening Balance';
 
-interface StatementRow {
+export interface StatementRow {
   sn: number;
   valueDate: string;
   desc: string;
@@ -39,7 +40,7 @@ interface StatementRow {
   balDrCr: 'DR' | 'CR';
 }
 
-interface Statement {
+export interface Statement {
   account: AccountRow;
   fromDate: string;
   toDate: string;
@@ -59,6 +60,28 @@ const statementBody = {
 };
 
 type StatementRequest = ReturnType<typeof parseBody<typeof statementBody>>;
+
+/**
+ * The rows of a statement's PDF. Each movement reads as on the statement page: its amount signed by its side,
+ * and under it the balance after it, written as the page writes it.
+ */
+export function statementDocumentRows(s: Statement, holder: string): Row[] {
+  return [
+    ['Account Number', s.account.accountNumber],
+    ['Account', s.account.productName],
+    ['Account Holder', holder],
+    ['Period', `${s.fromDate} to ${s.toDate}`],
+    [OPENING_BALANCE, money(s.openingPaisa)],
+    ...s.rows.map((r): Row => {
+      const sign = r.drCr === 'DR' ? '-' : '+';
+      return [
+        `${r.valueDate}  ${r.desc}`,
+        `${sign} ${money(Math.round(r.amount * 100))}\n${money(Math.round(r.balance * 100))}`,
+      ];
+    }),
+    ['Closing Balance', money(s.closingPaisa)],
+  ];
+}
 
 export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   /** The request's body, the member's own deposit account, and the period's bounds; 400 or 404 otherwise. */
@@ -146,23 +169,7 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
       const wrongPin = await pinRefusal(member.id, body);
       if (wrongPin) return refused(wrongPin, WITHOUT_ERRORS);
       const s = statementOf(member.id, body, account, fromMs, toMs);
-      const money = (paisa: number) => `Rs. ${rupees(paisa)}`;
-      const rows: Row[] = [
-        ['Account Number', account.accountNumber],
-        ['Account', account.productName],
-        ['Account Holder', member.fullName],
-        ['Period', `${s.fromDate} to ${s.toDate}`],
-        [OPENING_BALANCE, money(s.openingPaisa)],
-        ...s.rows.map((r): Row => {
-          const paisa = Math.round(r.amount * 100);
-          const sign = r.drCr === 'DR' ? '-' : '+';
-          return [
-            `${r.valueDate}  ${r.desc}`,
-            `${sign} ${money(paisa)}   (${money(Math.round(r.balance * 100))})`,
-          ];
-        }),
-        ['Closing Balance', money(s.closingPaisa)],
-      ];
+      const rows = statementDocumentRows(s, member.fullName);
       const bytes = await renderDocument('Deposit Statement', rows);
       return sendPdf(reply, `deposit_statement_${account.accountNumber}`, bytes);
     },
