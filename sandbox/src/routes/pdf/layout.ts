@@ -15,6 +15,7 @@ import {
   setTextMatrix,
   showText,
   type PDFFont,
+  type PDFName,
   type PDFPage,
 } from 'pdf-lib';
 
@@ -82,6 +83,9 @@ export function scriptRuns(text: string): string[] {
 
 /** A face of one document: the embedded font and the shaper that places its glyphs. */
 class Face {
+  /** The name each page knows the font by in its resources. */
+  private readonly keys = new WeakMap<PDFPage, PDFName>();
+
   private constructor(
     readonly font: PDFFont,
     private readonly shaper: fontkit.Font,
@@ -103,7 +107,11 @@ class Face {
 
   /** Sets the text with its left end of baseline at (x, y), each glyph where the shaper places it. */
   draw(page: PDFPage, text: string, x: number, y: number, size: number, grey: number): void {
-    const key = page.node.newFontDictionary(this.font.name, this.font.ref);
+    let key = this.keys.get(page);
+    if (!key) {
+      key = page.node.newFontDictionary(this.font.name, this.font.ref);
+      this.keys.set(page, key);
+    }
     const scale = size / this.shaper.unitsPerEm;
     const ops = [beginText(), setFontAndSize(key, size), setFillingRgbColor(grey, grey, grey)];
     let pen = 0;
