@@ -139,7 +139,11 @@ describe('what a receipt document says', () => {
   });
 
   it('every receipt of the member: no storage key, no JSON, and a Total of amount plus charge', () => {
-    const all = [...sandbox.ctx.ledger.historyOf(1), neaPayment()];
+    const history = sandbox.ctx.ledger.historyOf(1);
+    const transfer = history.find((r) => r.channel === 'FUND_TRANSFER')!;
+    // A transfer keeps its beneficiary's name and the purposes among its details, under their storage keys.
+    const named = { ...transfer, details: { beneficiaryName: 'सीता कुमारी श्रेष्ठ', purpose: [1] } };
+    const all = [...history, neaPayment(), named];
     for (const t of all) {
       const sections = receiptSections(sandbox.ctx, t);
       const rows = rowsOf(sections);
