@@ -39,6 +39,7 @@ export function useShimmerColors(): { base: string; highlight: string } {
 export function ShimmerShape({ style, children, ...rest }: ViewProps & { style?: StyleProp<ViewStyle> }) {
   const sweep = useContext(SweepContext);
   const { base, highlight } = useShimmerColors();
+  const [width, setWidth] = useState(0);
   if (!sweep) {
     return (
       <View style={style} {...rest}>
@@ -46,12 +47,19 @@ export function ShimmerShape({ style, children, ...rest }: ViewProps & { style?:
       </View>
     );
   }
-  const left = sweep.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] });
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <View style={[style, { backgroundColor: base, overflow: 'hidden' }]} {...rest}>
+    <View
+      {...rest}
+      style={[style, { backgroundColor: base, overflow: 'hidden' }]}
+      onLayout={(e) => {
+        setWidth(e.nativeEvent.layout.width);
+        rest.onLayout?.(e);
+      }}
+    >
       <Animated.View
         pointerEvents="none"
-        style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left }}
+        style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
         testID="shimmer-highlight"
       >
         <LinearGradient
@@ -104,7 +112,8 @@ export function CustomShimmer({ children }: CustomShimmerProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1400, useNativeDriver: false }),
+      // On a phone the sweep runs on the UI thread; a browser has no such driver and moves the band itself.
+      Animated.timing(sweep, { toValue: 1, duration: 1400, useNativeDriver: Platform.OS !== 'web' }),
     );
     loop.start();
     return () => loop.stop();
