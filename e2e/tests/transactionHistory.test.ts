@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage } from '../steps';
+import { logInWithPassword, openLoginPage, sendTransferToSita } from '../steps';
 
 let app: AppUnderTest;
 const DAY_MS = 86_400_000;
@@ -101,5 +101,39 @@ test('the Transactions tab lists, pages, filters and opens entries with their re
   assert.ok(await entry.getByText('Sita Kumari Shrestha').isVisible());
   assert.equal(await page.getByTestId('entry-amount').textContent(), 'Rs. 2,500.00');
   assert.ok(await entry.getByText('Rent share').isVisible());
+  await context.close();
+});
+
+/** Whether `want` is the row drawn highest: the list recycles its cells, so the document's order is not the one shown. */
+const isTopRow = (want: string) => {
+  const rows = Array.from(document.querySelectorAll('[data-testid^="history-row-"]'));
+  rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+  return rows[0]?.getAttribute('data-testid') === want;
+};
+
+test('each opening of the Transactions tab asks once for the history and heads it with the latest payment', async () => {
+  const { context, page } = await openLoginPage(app);
+  let firstPages = 0;
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/mobileApi/transaction/history' && url.searchParams.get('page') === '0')
+      firstPages += 1;
+  });
+  await logInWithPassword(page);
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await page.locator('[data-testid^="history-row-"]').first().waitFor();
+  assert.equal(firstPages, 1);
+
+  for (const [n, remarks] of ['First payment after opening', 'Second payment after opening'].entries()) {
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await sendTransferToSita(page, String(110 + n), remarks);
+    await page.getByTestId('completed-done').click();
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByRole('tab', { name: 'Transactions' }).click();
+    const id = idOf(remarks);
+    await page.getByTestId(`history-row-${id}`).waitFor();
+    await page.waitForFunction(isTopRow, `history-row-${id}`);
+    assert.equal(firstPages, 2 + n, `history requests after opening ${2 + n}`);
+  }
   await context.close();
 });

@@ -62,6 +62,18 @@ export function historyPath(
   return `/mobileApi/transaction/history?${query}`;
 }
 
+/** Whether two sets of filters narrow the list alike (the range's label aside). */
+export function sameFilters(a: TransactionFilters, b: TransactionFilters): boolean {
+  return (
+    dayOf(a.fromDate) === dayOf(b.fromDate) &&
+    dayOf(a.toDate) === dayOf(b.toDate) &&
+    a.drCr === b.drCr &&
+    a.status?.key === b.status?.key &&
+    a.services.length === b.services.length &&
+    a.services.every((s, i) => s.key === b.services[i].key)
+  );
+}
+
 /** Whether any filter narrows the list. */
 export function hasFilters(f: TransactionFilters): boolean {
   return !!(f.fromDate || f.services.length > 0 || f.drCr || f.status);

@@ -25,6 +25,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { kitTextStyle, textLanguageProps, unseenText, useTextLanguage } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
+import { NotchedLabel } from './notchedLabel';
 import { useFieldFocus } from './tapOutside';
 import { webAria } from './webAria';
 
@@ -181,6 +182,8 @@ export function CustomTextField({
   const floated = isLabel && !!label && (focused || text.length > 0);
   const borderColor = error ? cs.error : focused ? (focusedBorderColor ?? theme.primaryColor) : cs.outline;
   const borderWidth = focused && !error ? (readOnly ? 1 : 2) : 1;
+  // A floated label breaks an outline: the outline is then drawn around it, not by the field's own border.
+  const notched = floated && (isOutlined || focused);
 
   const suffix = !showSuffix ? null : isPassword ? (
     <Pressable
@@ -212,7 +215,7 @@ export function CustomTextField({
         style={{
           flexDirection: 'row',
           alignItems: maxLines > 1 ? 'flex-start' : 'center',
-          borderColor,
+          borderColor: notched ? 'transparent' : borderColor,
           ...(isOutlined || focused
             ? { borderWidth, borderRadius: 4 }
             : { borderBottomWidth: borderWidth, borderTopLeftRadius: 4, borderTopRightRadius: 4 }),
@@ -289,21 +292,12 @@ export function CustomTextField({
           <Text style={unseenText}>{text ? `${label} ${text}` : label}</Text>
         ) : null}
         {floated ? (
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: -9,
-              left: 10,
-              paddingHorizontal: 4,
-              backgroundColor: cs.surface,
-            }}
-          >
+          <NotchedLabel notched={notched} borderColor={borderColor} borderWidth={borderWidth}>
             <TextLabel
               text={label}
               style={[labelStyle, { color: theme.textShade(floatingLabelColor ?? cs.outline) }]}
             />
-          </View>
+          </NotchedLabel>
         ) : null}
       </View>
       {error ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Form, FormState } from '../format/FormState';
 import { FocusNode, TextEditingController } from '../format/TextEditingController';
@@ -254,6 +255,38 @@ describe('CustomTextField', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('field'), 'blur');
     dismiss.mockRestore();
+  });
+});
+
+describe('a floated field label', () => {
+  it.each([
+    ['light', false, false],
+    ['dark', true, false],
+    ['light, focused', false, true],
+  ])('has no fill of its own and breaks the outline where it stands (%s)', (_, dark, focus) => {
+    renderWithKit(
+      <CustomTextField label="Password" controller={new TextEditingController('secret')} testID="field" />,
+      { dark },
+    );
+    if (focus) fireEvent(screen.getByTestId('field'), 'focus');
+    const styleOf = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style) ?? {};
+    const host = (n: ReactTestInstance) => typeof n.type === 'string';
+    const text = screen.getByText('Password');
+    let box = text;
+    while (!(host(box) && box.props.onLayout)) box = box.parent!;
+    let frame = box.parent!;
+    while (!host(frame)) frame = frame.parent!;
+    // From the label's text up to the field's frame: nothing between it and the page paints a background.
+    for (let node: ReactTestInstance | null = text; node && node !== frame.parent; node = node.parent) {
+      expect([undefined, 'transparent']).toContain(styleOf(node).backgroundColor);
+    }
+    act(() => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 10, y: -9, width: 64, height: 18 } } }));
+    // The top edge is drawn on both sides of the label and left open under it.
+    const pieces = frame.findAll((n) => host(n) && n !== box && styleOf(n).position === 'absolute');
+    const open = pieces.find((p) => styleOf(p).width === 64);
+    expect(open && [styleOf(open).left, styleOf(open).borderTopWidth ?? 0]).toEqual([10, 0]);
+    expect(styleOf(frame).borderColor).toBe('transparent');
+    expect(pieces.filter((p) => (styleOf(p).borderTopWidth ?? 0) > 0)).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Image as RNImage, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { assetSource } from '../assets/assetRegistry';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { argb, withOpacity } from '../theme/HexColor';
 import { CustomText } from './CustomText';
 import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
+import { ShimmerPaint } from './shimmerPaint';
 
 /**
  * A picture by its path text: the icon the icon table draws for it, else the bundled file registered under it,
@@ -64,16 +65,14 @@ export function ShimmerBox({
   radius?: number;
 }) {
   const { colorScheme } = useAppTheme();
-  return (
-    <View
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        backgroundColor: withOpacity(colorScheme.onSurfaceVariant, 0.2),
-      }}
-    />
-  );
+  const paint = useContext(ShimmerPaint);
+  const style = {
+    width,
+    height,
+    borderRadius: radius,
+    backgroundColor: withOpacity(colorScheme.onSurfaceVariant, 0.2),
+  };
+  return paint ? paint(style) : <View style={style} />;
 }
 
 /** The picture shown where a picture failed to load. */

@@ -10,7 +10,7 @@ import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AccountStatus } from '../../../ui/components/rows';
 import { AssetImage } from '../../../ui/components/states';
-import { CustomShimmer } from '../../../ui/components/shimmer';
+import { CustomShimmer, ShimmerShape } from '../../../ui/components/shimmer';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { obscureAccountNumber } from '../../../ui/format/obscureAccountNumber';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
@@ -92,17 +92,12 @@ export function ShimmerContainerForLoading({
   height?: number;
   radius: number;
 }) {
-  const { colorScheme: cs } = useAppTheme();
+  // The box is drawn in the shimmer's colours: a fill of the card's own surface would vanish on a dark card.
   return (
     <CustomShimmer>
-      <View
+      <ShimmerShape
         testID="account-card-shimmer"
-        style={{
-          width: width ?? '100%',
-          height: height ?? '100%',
-          borderRadius: radius,
-          backgroundColor: withOpacity(cs.surface, 0.5),
-        }}
+        style={{ width: width ?? '100%', height: height ?? '100%', borderRadius: radius }}
       />
     </CustomShimmer>
   );

@@ -1,13 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BlocRegistry, BlocRegistryStore, useBloc, useBlocState } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import type { AppColorScheme } from '../../../ui/theme/colors';
+import { withOpacity } from '../../../ui/theme/HexColor';
 import { renderPage } from '../../auth/test/render';
 import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../../dashboard/holders';
 import { AccountsController } from '../AccountsController';
@@ -278,6 +281,37 @@ describe('the account cards of other pages', () => {
     expect(screen.getByTestId('account-card-shimmer')).toBeTruthy();
     await act(() => loaded);
     expect(screen.queryByTestId('account-card-shimmer')).toBeNull();
+  });
+
+  it('draw that shimmer in its own colours on a dark card, where a shape in the card’s colour would vanish', async () => {
+    await logInAs(sandbox, 1);
+    const store = new BlocRegistryStore(Providers.all());
+    let cs!: AppColorScheme;
+    function Probe() {
+      cs = useAppTheme().colorScheme;
+      return null;
+    }
+    render(
+      <BlocRegistry entries={Providers.all()} store={store}>
+        <KitProviders dark>
+          <Probe />
+          <CustomGradientCard>
+            <Text>card</Text>
+          </CustomGradientCard>
+        </KitProviders>
+      </BlocRegistry>,
+    );
+    let loaded!: Promise<void>;
+    act(() => {
+      loaded = store.lookup(AccountDetailsBloc).add(new GetAccounts());
+    });
+    const shape = screen.getByTestId('account-card-shimmer');
+    expect(StyleSheet.flatten(shape.props.style).backgroundColor).toBe(withOpacity(cs.onSurfaceVariant, 0.2));
+    const gradient = within(shape)
+      .getByTestId('shimmer-highlight')
+      .findAll((n) => Array.isArray(n.props.colors))[0];
+    expect(gradient.props.colors).toContain(cs.surface);
+    await act(() => loaded);
   });
 
   it('the card row puts the chosen account first; another chip becomes the chosen one', async () => {

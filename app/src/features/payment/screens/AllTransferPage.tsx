@@ -412,9 +412,12 @@ export function AllTransferPage({
     return error;
   };
 
+  // Whatever puts another amount in (typing, a price chip, a list's price, a box that restores the preset) takes
+  // its error away: the message spoke of an amount no longer there. Each path keeps its own charge request.
+  useLayoutEffect(() => logics.amountController.addListener(() => setAmountError('')), [logics]);
+
   const onAmountChanged = (text: string) => {
     if (text === '') logics.setServiceCharge(undefined);
-    setAmountError('');
     askCharge(text);
   };
 

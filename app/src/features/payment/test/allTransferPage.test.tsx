@@ -122,6 +122,37 @@ describe('AllTransferPage', () => {
     get.mockRestore();
   });
 
+  it('takes the amount error away when a price chip changes the amount, with the chip’s one charge request', async () => {
+    const get = jest.spyOn(GetRepo.prototype, 'getRepository');
+    const asked = () => get.mock.calls.map(([path]) => path).filter((p) => p.includes('service-charge'));
+    const { proceeded } = renderPage({
+      charge: { kind: 'utility', serviceCode: 'sim' },
+      limits: { min: 10, max: 5000 },
+      chips: { kind: 'prices', list: 'price' },
+    });
+    try {
+      await screen.findByText('••••••••000001');
+      fireEvent.changeText(screen.getByTestId('amount-field'), '6000');
+      act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+      expect(proceeded).toEqual([false]);
+      expect(screen.getByTestId('amount-error')).toHaveTextContent(
+        'Amount must be less than or equal to  5000',
+      );
+      get.mockClear();
+
+      fireEvent.press(screen.getByTestId('price-chip-100'));
+      await waitFor(() => expect(form().amountController.text).toBe('100'));
+      expect(screen.queryByTestId('amount-error')).toBeNull();
+      await waitFor(() =>
+        expect(asked()).toEqual(['/mobileApi/api/get-utility-service-charge/sim?amount=100']),
+      );
+      await act(async () => {});
+      expect(asked()).toHaveLength(1);
+    } finally {
+      get.mockRestore();
+    }
+  });
+
   it('opens a preset of 0 as 0.0 and takes the first digit typed in place of the zero', async () => {
     renderPage({ charge: { kind: 'utility', serviceCode: 'sim' }, amount: { preset: 0 } });
     const field = screen.getByTestId('amount-field');
@@ -135,7 +166,12 @@ describe('AllTransferPage', () => {
 
   // An accepted reply that names no charge is no answer; the member asks again without touching the amount.
   it.each<[string, Partial<AmountPageConfig>, 'getRepository' | 'postwithEncryptionRepository', string]>([
-    ['utility', { charge: { kind: 'utility', serviceCode: 'nea' } }, 'getRepository', 'Invalid data format received.'],
+    [
+      'utility',
+      { charge: { kind: 'utility', serviceCode: 'nea' } },
+      'getRepository',
+      'Invalid data format received.',
+    ],
     [
       'interbank',
       { charge: { kind: 'interbank', direction: 'out', provider: 'NSB' }, limits: { min: 10 } },
@@ -152,7 +188,11 @@ describe('AllTransferPage', () => {
     const asked: string[] = [];
     const noCharge = '{"status":true,"message":"Success","data":{}}';
     // The first charge request is answered without a charge; every other request reaches the sandbox.
-    const request = jest.spyOn(repo, method).mockImplementation(async function (this: unknown, path, ...rest) {
+    const request = jest.spyOn(repo, method).mockImplementation(async function (
+      this: unknown,
+      path,
+      ...rest
+    ) {
       if (!/charge/i.test(path)) return real.call(this, path, ...rest);
       asked.push(path);
       if (asked.length > 1) return real.call(this, path, ...rest);
@@ -271,6 +311,55 @@ describe('AllTransferPage drop-downs', () => {
     expect(form().amountController.text).toBe('500');
     fireEvent.press(screen.getByTestId('change-package'));
     expect([screen.queryByTestId('drop-down-0'), form().amountController.text]).toEqual([null, '300.0']);
+  });
+
+  it.each<[string, Partial<AmountPageConfig>, () => Promise<void> | void, string]>([
+    [
+      'a price from the main list',
+      { remarks: { kind: 'mainList' }, lists: [{ items: packages, setsPrice: true }] },
+      async () => {
+        fireEvent.press(screen.getByTestId('drop-down-0'));
+        fireEvent.press(await screen.findByTestId('drop-down-item-1'));
+      },
+      '900',
+    ],
+    [
+      'a price from the first extra list',
+      {
+        remarks: { kind: 'mainList' },
+        lists: [
+          { items: packages, setsPrice: false },
+          { items: durations, setsPrice: true },
+        ],
+      },
+      async () => {
+        fireEvent.press(screen.getByTestId('drop-down-1'));
+        fireEvent.press(await screen.findByTestId('drop-down-item-1'));
+      },
+      '1100',
+    ],
+    [
+      'the package box putting a package’s price in',
+      {
+        remarks: { kind: 'mainList', behindPackageBox: true },
+        amount: { preset: 300 },
+        lists: [{ items: packages, setsPrice: true }],
+      },
+      () => fireEvent.press(screen.getByTestId('change-package')),
+      '500',
+    ],
+  ])('takes the amount error away when %s changes the amount', async (_, config, change, amount) => {
+    const { proceeded } = renderPage({ foot: { kind: 'buttonOnly' }, limits: { max: 5000 }, ...config });
+    fireEvent.changeText(screen.getByTestId('amount-field'), '6000');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect(proceeded).toEqual([false]);
+    expect(screen.getByTestId('amount-error')).toHaveTextContent(
+      'Amount must be less than or equal to  5000',
+    );
+    await change();
+    await act(async () => {});
+    expect(form().amountController.text).toBe(amount);
+    expect(screen.queryByTestId('amount-error')).toBeNull();
   });
 
   it('after a real choice starts the first extra list again from its first item, stored as shown', async () => {

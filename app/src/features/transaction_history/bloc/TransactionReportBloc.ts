@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { replyFailureText } from '../../../core/response/failureText';
 import { PagedRequest } from '../../../core/bloc/pagedRequest';
 import { TransactionReportController } from '../controller';
-import { HISTORY_PAGE_SIZE, type TransactionFilters } from '../historyQuery';
+import { HISTORY_PAGE_SIZE, sameFilters, type TransactionFilters } from '../historyQuery';
 import type { TransactionReportEntry, TransactionReportModel } from '../models/TransactionReport';
 
 /** Lists the history from its first page with these filters (a new filter, a refresh, the first open). */
@@ -22,7 +22,11 @@ export type TransactionReportEvent = OnTransactionReport | OnTransactionReportNe
 export class TransactionReportInitial {}
 
 export class TransactionReportLoading {
-  constructor(readonly filters: TransactionFilters) {}
+  constructor(
+    readonly filters: TransactionFilters,
+    /** The rows of the same filters shown before, kept on screen until the fresh first page replaces them. */
+    readonly entries?: readonly TransactionReportEntry[],
+  ) {}
 }
 
 export class TransactionReportLoaded {
@@ -73,7 +77,7 @@ export class TransactionReportBloc extends Bloc<TransactionReportEvent, Transact
           return this.ask(e.filters, 0);
         },
         refusal,
-        loading: (e) => new TransactionReportLoading(e.filters),
+        loading: (e) => new TransactionReportLoading(e.filters, this.rowsShownFor(e.filters)),
         loaded: (reply, e) => {
           const paged = reply.page();
           return new TransactionReportLoaded(e.filters, paged.content, 0, 1 < paged.totalPages);
@@ -111,6 +115,13 @@ export class TransactionReportBloc extends Bloc<TransactionReportEvent, Transact
         };
       }),
     );
+  }
+
+  /** The rows on screen, when they are of these filters: a refresh of the same list, not a new one. */
+  private rowsShownFor(filters: TransactionFilters): readonly TransactionReportEntry[] | undefined {
+    const s = this.state;
+    if (!(s instanceof TransactionReportLoaded || s instanceof TransactionReportLoading)) return undefined;
+    return sameFilters(s.filters, filters) ? s.entries : undefined;
   }
 
   private ask(filters: TransactionFilters, page: number): Promise<TransactionReportModel> {

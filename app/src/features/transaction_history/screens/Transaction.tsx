@@ -26,6 +26,7 @@ import {
   TransactionReportError,
   TransactionReportInitial,
   TransactionReportLoaded,
+  TransactionReportLoading,
   type TransactionReportState,
 } from '../bloc/TransactionReportBloc';
 import {
@@ -130,8 +131,10 @@ export function Transaction() {
 
   const list = (f: TransactionFilters) => void report.add(new OnTransactionReport(f, customerCode));
 
+  // The bloc outlives the page, and the page is built afresh at every choice of its tab: each start asks for the
+  // list it shows anew, so payments made since the last visit are in it.
   useEffect(() => {
-    if (report.state instanceof TransactionReportInitial) list(NO_FILTERS);
+    list(filtersOf(report.state));
     if (
       choicesBloc.state instanceof TransactionServiceStatusInitial ||
       choicesBloc.state instanceof TransactionServiceStatusError
@@ -183,6 +186,7 @@ export function Transaction() {
 
   const chips = chipsOf(filters, t);
   const loaded = state instanceof TransactionReportLoaded ? state : undefined;
+  const rows = loaded?.entries ?? (state instanceof TransactionReportLoading ? state.entries : undefined);
 
   let body: React.ReactNode;
   if (state instanceof TransactionReportError) {
@@ -195,7 +199,7 @@ export function Transaction() {
         <LoginButton text={t.retry} onPressed={() => list(filters)} testID="history-retry" />
       </Centre>
     );
-  } else if (!loaded) {
+  } else if (!rows) {
     body = (
       <Centre testID="history-loading">
         <BusyIndicator color={cs.primary} />
@@ -204,7 +208,7 @@ export function Transaction() {
   } else {
     body = (
       <FlashList
-        data={loaded.entries as TransactionReportEntry[]}
+        data={rows as TransactionReportEntry[]}
         keyExtractor={(e) => e.transactionId}
         renderItem={({ item }) => <HistoryRow entry={item} onOpen={openEntry} />}
         onEndReached={() => void report.add(new OnTransactionReportNextPage())}
@@ -212,11 +216,11 @@ export function Transaction() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => list(filters)} />}
         ListEmptyComponent={<EmptyView title={t.historyEmptyTitle} message={t.historyEmptyMessage} />}
         ListFooterComponent={
-          loaded.loadingMore ? (
+          loaded?.loadingMore ? (
             <View style={{ padding: 16 }} testID="history-more-loading">
               <BusyIndicator color={cs.primary} />
             </View>
-          ) : loaded.moreError !== undefined ? (
+          ) : loaded?.moreError !== undefined ? (
             <View style={{ padding: 16, alignItems: 'center' }} testID="history-more-error">
               <CustomText text={t.historyMoreFailed} />
               <LoginButton

@@ -4,6 +4,7 @@ import {
   TransactionReportBloc,
   TransactionReportError,
   TransactionReportLoaded,
+  TransactionReportLoading,
 } from '../bloc/TransactionReportBloc';
 import type { TransactionReportController } from '../controller';
 import { NO_FILTERS, type TransactionFilters } from '../historyQuery';
@@ -117,6 +118,20 @@ describe('TransactionReportBloc', () => {
     // The new list pages on by itself: its next page is asked for, not blocked by the dropped one.
     void bloc.add(new OnTransactionReportNextPage());
     expect(calls[3]).toMatchObject({ filters: electricity, page: 1 });
+  });
+
+  it.each<[string, TransactionFilters, string[] | undefined]>([
+    ['the same filters again (the page opened anew, a refresh) keep the rows shown', NO_FILTERS, ['a', 'b']],
+    ['equal filters built afresh keep them too', { services: [] }, ['a', 'b']],
+    ['other filters show none of the old list', electricity, undefined],
+  ])('while a first page is out, %s', async (_, filters, kept) => {
+    const { bloc, calls } = await loadedFirstPage();
+    const again = bloc.add(new OnTransactionReport(filters, '0010000001'));
+    expect(bloc.state).toBeInstanceOf(TransactionReportLoading);
+    expect((bloc.state as TransactionReportLoading).entries?.map((e) => e.transactionId)).toEqual(kept);
+    calls[1].resolve(reply(['new', 'a'], 0, 1));
+    await again;
+    expect(ids(bloc)).toEqual(['new', 'a']);
   });
 
   it('a failed next page keeps the rows and may be asked again; a failed first page is the error view', async () => {
