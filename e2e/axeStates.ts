@@ -17,7 +17,7 @@ import { logInWithPassword, openLoginPage } from './steps';
  */
 export interface StateChecker {
   check(where: string): Promise<void>;
-  readonly problems: readonly string[];
+  readonly problems: string[];
   /** What the member typed: shown back to him as he wrote it, in either language. */
   readonly typed: string[];
 }
@@ -52,9 +52,34 @@ async function closeByEscape(page: Page): Promise<void> {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
+/**
+ * A sheet of choices opens with the focus on the choice in force (the radio-group pattern): on its first choice,
+ * a member on a Nepali page would hear "English, not checked", and Enter would change the language.
+ */
+async function focusOnChosen(page: Page, where: string, problems: string[]): Promise<void> {
+  const onChosen = await page
+    .waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('role') === 'radio' &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 5_000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!onChosen) {
+    const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
+    problems.push(`${where}: the sheet opened with the focus on ${at}, not on the chosen choice`);
+  }
+}
+
 /** Where members spend their time around Home: the five tabs, the statement, the profile's sheets and dialog. */
-async function homeStates(page: Page, t: typeof en, { check }: StateChecker): Promise<void> {
+async function homeStates(page: Page, t: typeof en, { check, problems }: StateChecker): Promise<void> {
   await check('login');
+  await page.getByTestId('auth-language-chip').click();
+  await dialog(page).waitFor();
+  await focusOnChosen(page, 'login language sheet', problems);
+  await closeByEscape(page);
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   await check('Home');
@@ -95,6 +120,7 @@ async function homeStates(page: Page, t: typeof en, { check }: StateChecker): Pr
   for (const row of ['language', 'theme'] as const) {
     await page.getByTestId(`profile-row-${row}`).click();
     await dialog(page).waitFor();
+    await focusOnChosen(page, `${row} sheet`, problems);
     await check(`${row} sheet`);
     await closeByEscape(page);
   }
