@@ -130,8 +130,37 @@ async function homeStates(page: Page, t: typeof en, { check, problems }: StateCh
   await closeByEscape(page);
 }
 
+/**
+ * Starts counting the times a banner saying `message` is put into the page: a screen reader says a banner each
+ * time it comes. The count is read with `bannersAdded`.
+ */
+async function countBanners(page: Page, message: RegExp): Promise<void> {
+  await page.evaluate((source) => {
+    const said = new RegExp(source);
+    const w = window as unknown as { bannersAdded: number };
+    w.bannersAdded = 0;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of Array.from(c.addedNodes)) {
+          if (!(n instanceof HTMLElement)) continue;
+          const banners = [n, ...Array.from(n.querySelectorAll('[data-testid="snackbar"]'))].filter(
+            (b) => b.getAttribute('data-testid') === 'snackbar' && said.test(b.textContent ?? ''),
+          );
+          w.bannersAdded += banners.length;
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, message.source);
+}
+
+const bannersAdded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { bannersAdded: number }).bannersAdded);
+
 /** A small transfer within the cooperative, from its entry page to its receipt. */
-async function transferStates(page: Page, _t: typeof en, { check, typed }: StateChecker): Promise<void> {
+async function transferStates(
+  page: Page,
+  t: typeof en,
+  { check, typed, problems }: StateChecker,
+): Promise<void> {
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   // A tile shows the server's English name in both languages.
@@ -144,10 +173,19 @@ async function transferStates(page: Page, _t: typeof en, { check, typed }: State
   await page.getByTestId('fund-initial-proceed').click();
   await page.getByTestId('all-transfer-page').waitFor();
 
-  // Proceed with nothing typed: both fields say what is wrong.
+  // Proceed with nothing typed: both fields say what is wrong. The amount's error is said by the focus that goes
+  // to the amount, which it describes: no live region says it again.
   await page.getByTestId('all-transfer-proceed').click();
   await page.getByTestId('amount-error').waitFor();
   await check('amount form with its errors');
+  const amountError = await page.getByTestId('amount-error').evaluate((el) => ({
+    live: el.closest('[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"]') !== null,
+    describes: document.activeElement?.getAttribute('aria-describedby') === el.id,
+  }));
+  if (amountError.live || !amountError.describes)
+    problems.push(
+      `amount error: said by a live region ${amountError.live}, by the focused field ${amountError.describes}`,
+    );
 
   await page.getByTestId('proceed-choose-account').click();
   await dialog(page).waitFor();
@@ -161,13 +199,31 @@ async function transferStates(page: Page, _t: typeof en, { check, typed }: State
   await page.getByTestId('confirm-payment').waitFor();
   await check('confirmation');
 
+  // A wrong PIN: the server's refusal shows in a banner, which stays one while the member tries again.
+  const refusal = /Invalid transaction PIN\. 4 attempt\(s\) left\./;
+  await countBanners(page, refusal);
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').fill('99999');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('snackbar').getByText(refusal).waitFor();
   await page.getByTestId('confirm-payment-button').click();
   await page.getByTestId('verify-pin-input').waitFor();
   await check('PIN sheet');
+  const added = await bannersAdded(page);
+  if (added !== 1) problems.push(`wrong PIN: its banner was put into the page ${added} times`);
   await page.getByTestId('verify-pin-input').fill('12345');
   await page.getByTestId('verify-pin-confirm').click();
   await page.getByTestId('completed-title').waitFor();
   await check('receipt');
+  // The outcome is the heading the focus lands on, and no alert says it again.
+  const outcome = await page.getByTestId('completed-title').evaluate((el) => ({
+    focused: document.activeElement === el || el.contains(document.activeElement),
+    alert: el.closest('[role="alert"], [aria-live]:not([aria-live="off"])') !== null,
+  }));
+  if (!outcome.focused || outcome.alert)
+    problems.push(
+      `receipt: "${t.transactionSuccessful}" said by the focus ${outcome.focused}, by an alert ${outcome.alert}`,
+    );
 }
 
 const PARTS = { home: homeStates, transfer: transferStates } as const;
