@@ -70,18 +70,42 @@ async function scrollOnePageFurther(page: Page): Promise<boolean> {
     }
     return any;
   });
-  // Lists draw the rows that scrolled into view on the next frames.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await stillAgain(page);
   return moved;
 }
 
-/** Puts every scroll area back at its start, where the member found it. */
+/**
+ * Waits until the page has drawn a few frames in a row without changing a style: lists have drawn the rows that
+ * scrolled into view, and what a scroll sets moving (a header's title fading as it collapses) has come to rest,
+ * so axe judges what the member reads, not a frame of a fade. Something that never rests is given up on after
+ * `patience` ms.
+ */
+async function stillAgain(page: Page, patience = 5_000): Promise<void> {
+  // No function is named in here: the page has no helper of the test's compiler to name it with.
+  await page.evaluate(async (limit) => {
+    let changed = false;
+    const watch = new MutationObserver(() => {
+      changed = true;
+    });
+    watch.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['style'] });
+    const until = performance.now() + limit;
+    for (let quiet = 0; quiet < 3 && performance.now() < until; ) {
+      await new Promise((r) => requestAnimationFrame(r));
+      quiet = changed ? 0 : quiet + 1;
+      changed = false;
+    }
+    watch.disconnect();
+  }, patience);
+}
+
+/** Puts every scroll area back at its start, where the member found it, once it is still again. */
 async function scrollBackToStart(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const el of [document.scrollingElement, ...Array.from(document.querySelectorAll('*'))]) {
       if (el instanceof HTMLElement && el.scrollTop > 0) el.scrollTop = 0;
     }
   });
+  await stillAgain(page);
 }
 
 /**
