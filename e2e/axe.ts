@@ -13,31 +13,131 @@ import { builtRouteTable, type RouteTableEntry } from './routeTable';
 import { logInWithPassword, openLoginPage, rememberedMember } from './steps';
 
 export type Language = 'en' | 'ne';
+export type ThemeName = 'light' | 'dark';
 
 const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', ne: 'Nepali' };
 
-/** What a member who chose `language` before has stored: every page opens in it. */
-export function rememberedIn(language: Language): Record<string, string> {
-  return { ...rememberedMember(), LANGUAGE: language === 'ne' ? 'true' : 'false' };
+/**
+ * What a member who chose `language` (and `theme`) before has stored: every page opens in them. The light theme
+ * is what a member who never chose one has.
+ */
+export function rememberedIn(language: Language, theme: ThemeName = 'light'): Record<string, string> {
+  return {
+    ...rememberedMember(),
+    LANGUAGE: language === 'ne' ? 'true' : 'false',
+    ...(theme === 'dark' ? { THEMENUMBER: '2' } : {}),
+  };
 }
 
-/**
- * The serious and critical findings of axe on what the page shows now, one line each naming `where`, the rule
- * and the first elements; the rules the platform decides are left out (axeExceptions.ts says which and why). Every
- * WCAG 2.2 AA rule runs, the size of touch targets (which axe leaves off by default) included.
- */
-export async function axeFindings(page: Page, where: string): Promise<string[]> {
+/** The serious and critical findings of one run of axe on what the page shows now, by rule. */
+async function axeRun(page: Page): Promise<Map<string, { line: string; targets: Map<string, string> }>> {
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'target-size': { enabled: true } } })
     .disableRules(knownExceptions.map((e) => e.rule))
     .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => {
-      const targets = v.nodes.slice(0, 3).map((n) => n.target.join(' '));
-      const more = v.nodes.length > 3 ? ` and ${v.nodes.length - 3} more` : '';
-      return `${where}: ${v.id} (${v.impact}) ${v.help}: ${targets.join(', ')}${more}`;
+  const found = new Map<string, { line: string; targets: Map<string, string> }>();
+  for (const v of results.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    // The generated class names say little: the element's markup and what axe measured tell which it is.
+    const said = (n: (typeof v.nodes)[number]) =>
+      `${n.target.join(' ')} ${n.html.slice(0, 120)}${n.any[0] ? ` (${n.any[0].message})` : ''}`;
+    found.set(v.id, {
+      line: `${v.id} (${v.impact}) ${v.help}`,
+      targets: new Map(v.nodes.map((n) => [n.target.join(' '), said(n)])),
     });
+  }
+  return found;
+}
+
+/**
+ * Scrolls every scroll area of the page that is not at its end one screen further, and answers whether any
+ * moved. Only what scrolls up and down counts (a row of cards that scrolls sideways shows its first ones, as a
+ * member sees them).
+ */
+async function scrollOnePageFurther(page: Page): Promise<boolean> {
+  const moved = await page.evaluate(() => {
+    let any = false;
+    const areas = [document.scrollingElement, ...Array.from(document.querySelectorAll('*'))];
+    for (const el of areas) {
+      if (!(el instanceof HTMLElement) || el.scrollHeight - el.clientHeight < 2) continue;
+      const overflow = getComputedStyle(el).overflowY;
+      if (el !== document.scrollingElement && overflow !== 'auto' && overflow !== 'scroll') continue;
+      if (el.getClientRects().length === 0 || el.closest('[aria-hidden="true"]')) continue;
+      const before = el.scrollTop;
+      // A little of the screen before stays in view: a text cut by the edge is judged whole on one of them.
+      el.scrollTop = before + Math.max(1, el.clientHeight - 40);
+      if (el.scrollTop > before) any = true;
+    }
+    return any;
+  });
+  await stillAgain(page);
+  return moved;
+}
+
+/**
+ * Waits until the page has drawn a few frames in a row without changing a style: lists have drawn the rows that
+ * scrolled into view, and what a scroll sets moving (a header's title fading as it collapses) has come to rest,
+ * so axe judges what the member reads, not a frame of a fade. Something that never rests is given up on after
+ * `patience` ms.
+ */
+async function stillAgain(page: Page, patience = 5_000): Promise<void> {
+  // No function is named in here: the page has no helper of the test's compiler to name it with.
+  await page.evaluate(async (limit) => {
+    let changed = false;
+    const watch = new MutationObserver(() => {
+      changed = true;
+    });
+    watch.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['style'] });
+    const until = performance.now() + limit;
+    for (let quiet = 0; quiet < 3 && performance.now() < until; ) {
+      await new Promise((r) => requestAnimationFrame(r));
+      quiet = changed ? 0 : quiet + 1;
+      changed = false;
+    }
+    watch.disconnect();
+  }, patience);
+}
+
+/** Puts every scroll area back at its start, where the member found it, once it is still again. */
+async function scrollBackToStart(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of [document.scrollingElement, ...Array.from(document.querySelectorAll('*'))]) {
+      if (el instanceof HTMLElement && el.scrollTop > 0) el.scrollTop = 0;
+    }
+  });
+  await stillAgain(page);
+}
+
+/**
+ * A list that loads more rows as it is scrolled could go on for long: the walk judges this many screens of a
+ * page at most, many more than any page of the demo data fills.
+ */
+const SCREENS_JUDGED = 12;
+
+/**
+ * The serious and critical findings of axe on the whole of what the page shows now, one line each naming
+ * `where`, the rule and the first elements: axe judges only what is on the screen, so the page is judged again
+ * after each screen it scrolls by, to its end, and then put back at its start. The rules the platform decides are
+ * left out (axeExceptions.ts says which and why). Every WCAG 2.2 AA rule runs, the size of touch targets (which
+ * axe leaves off by default) included.
+ */
+export async function axeFindings(page: Page, where: string): Promise<string[]> {
+  const found = await axeRun(page);
+  let scrolled = false;
+  for (let screen = 1; screen < SCREENS_JUDGED && (await scrollOnePageFurther(page)); screen++) {
+    scrolled = true;
+    for (const [rule, more] of await axeRun(page)) {
+      const known = found.get(rule);
+      if (known) for (const [t, said] of more.targets) known.targets.set(t, said);
+      else found.set(rule, more);
+    }
+  }
+  if (scrolled) await scrollBackToStart(page);
+  return [...found.values()].map(({ line, targets }) => {
+    const all = [...targets.values()];
+    const more = all.length > 3 ? ` and ${all.length - 3} more` : '';
+    return `${where}: ${line}: ${all.slice(0, 3).join(', ')}${more}`;
+  });
 }
 
 /**
@@ -124,29 +224,44 @@ export const NOT_OPENED_ALONE: Readonly<Record<string, string>> = {
     'one it asks the server for no receipt at all',
 };
 
+type Tile = { redirection?: Record<string, unknown> & { key?: string }; sub_features?: Tile[] } & Record<string, unknown>;
+
+/** The first tile of the home screen's reply, in any block or group, that opens `key`. */
+function tileOpening(tiles: readonly Tile[], key: string): Tile | undefined {
+  for (const tile of tiles) {
+    if (tile.redirection?.key === key) return tile;
+    const inside = tileOpening(tile.sub_features ?? [], key);
+    if (inside) return inside;
+  }
+  return undefined;
+}
+
 /**
  * The home screen's reply, with one service tile per route added to its popular services: the all-services page
- * then offers a tile for every page of the app, and a tap on one opens that page as a server's tile would.
+ * then offers a tile for every page of the app, and a tap on one opens that page as a server's tile would. A
+ * route the reply has a tile of is offered with that tile's own data (its page title, service and names: one
+ * page under several routes tells them apart by it); any other with the first popular tile's, under its page.
  */
 async function offerEveryRoute(route: Route, routes: readonly RouteTableEntry[]): Promise<void> {
   const response = await route.fetch();
-  const body = (await response.json()) as {
-    data: { key: string; sub_features: Record<string, unknown>[] }[];
-  };
+  const body = (await response.json()) as { data: (Tile & { key: string; sub_features: Tile[] })[] };
   const popular = body.data.find((b) => b.key === 'popular-services');
   const model = popular?.sub_features[0];
   if (popular && model) {
     routes.forEach((r, i) => {
+      const key = r.name.slice(1);
+      const own = tileOpening(body.data, key);
+      const base = own ?? model;
       popular.sub_features.push({
-        ...model,
+        ...base,
         id: 900_000 + i,
         index: popular.sub_features.length,
         feature_name: tileName(r.name),
         sub_features: [],
         redirection: {
-          ...(model.redirection as object),
-          key: r.name.slice(1),
-          serviceName: r.page,
+          ...base.redirection,
+          key,
+          ...(own ? {} : { serviceName: r.page }),
           redirectionType: 'INTERNAL',
         },
       });
@@ -166,12 +281,13 @@ const onServices = (u: URL) => u.pathname.endsWith(SERVICES);
 async function openHome(
   app: AppUnderTest,
   language: Language,
+  theme: ThemeName,
   where: { current: string },
   errors: string[],
   member?: { mobile: string; fullName: string },
 ) {
   const remembered = {
-    ...rememberedIn(language),
+    ...rememberedIn(language, theme),
     ...(member ? rememberedMember(member.mobile, member.fullName) : {}),
   };
   const opened = await openLoginPage(app, remembered, { expectedErrors: [/./] });
@@ -194,10 +310,11 @@ async function openHome(
 async function openServicesPage(
   app: AppUnderTest,
   language: Language,
+  theme: ThemeName,
   where: { current: string },
   errors: string[],
 ) {
-  const session = await openHome(app, language, where, errors);
+  const session = await openHome(app, language, theme, where, errors);
   const { page } = session;
   await page.getByRole('button', { name: (language === 'ne' ? ne : en).viewAll }).click();
   await page.waitForURL(onServices);
@@ -236,16 +353,17 @@ async function backToServices(page: Page): Promise<boolean> {
 export async function walkRoutes(
   app: AppUnderTest,
   language: Language,
+  theme: ThemeName,
   routes: readonly RouteTableEntry[],
 ): Promise<string[]> {
   const problems: string[] = [];
   const errors: string[] = [];
   const where = { current: 'login' };
-  let session = await openServicesPage(app, language, where, errors);
+  let session = await openServicesPage(app, language, theme, where, errors);
   for (const r of routes) {
     // A page that needs inputs of its own is reached by its road, below.
     if (r.name in ROADS) continue;
-    where.current = `${r.name} (${language})`;
+    where.current = `${r.name} (${language}, ${theme})`;
     const { page } = session;
     // The list the walk starts from is itself the first page of its route.
     if (r.name === SERVICES) {
@@ -276,14 +394,14 @@ export async function walkRoutes(
     }
     if (!back) {
       await session.context.close();
-      session = await openServicesPage(app, language, where, errors);
+      session = await openServicesPage(app, language, theme, where, errors);
     }
   }
   await session.context.close();
   const t = language === 'ne' ? ne : en;
   for (const r of routes.filter((r) => r.name in ROADS)) {
-    where.current = `${r.name} (${language})`;
-    const road = await openHome(app, language, where, errors, ROAD_MEMBERS[r.name]);
+    where.current = `${r.name} (${language}, ${theme})`;
+    const road = await openHome(app, language, theme, where, errors, ROAD_MEMBERS[r.name]);
     try {
       await ROADS[r.name](road.page, t, app);
       await road.page.waitForURL((u) => u.pathname.endsWith(r.name));
@@ -299,10 +417,15 @@ export async function walkRoutes(
 }
 
 /**
- * One test file's share of the walk: every `of`-th route of the table from `share` on, in one language, with a
- * sandbox and a login of its own. The shares run side by side as test files of their own.
+ * One test file's share of the walk: every `of`-th route of the table from `share` on, in one language and one
+ * theme, with a sandbox and a login of its own. The shares run side by side as test files of their own.
  */
-export function walkShareOfRoutes(language: Language, share: number, of: number): void {
+export function walkShareOfRoutes(
+  language: Language,
+  share: number,
+  of: number,
+  theme: ThemeName = 'light',
+): void {
   let app: AppUnderTest;
   before(async () => {
     app = await startApp();
@@ -311,11 +434,11 @@ export function walkShareOfRoutes(language: Language, share: number, of: number)
     await app?.close();
   });
 
-  test(`axe finds nothing serious on the pages of routes share ${share + 1} of ${of}, and each is named by its heading with the focus on it, in ${LANGUAGE_NAMES[language]}`, async () => {
+  test(`axe finds nothing serious on the whole of the pages of routes share ${share + 1} of ${of}, and each is named by its heading with the focus on it, in ${LANGUAGE_NAMES[language]} in the ${theme} theme`, async () => {
     const routes = builtRouteTable()
       .filter((_, i) => i % of === share)
       .filter((r) => !(r.name in NOT_OPENED_ALONE));
-    const problems = await walkRoutes(app, language, routes);
+    const problems = await walkRoutes(app, language, theme, routes);
     assert.deepEqual(problems, [], problems.join('\n'));
   });
 }

@@ -17,7 +17,7 @@ import { logInWithPassword, openLoginPage } from './steps';
  */
 export interface StateChecker {
   check(where: string): Promise<void>;
-  readonly problems: readonly string[];
+  readonly problems: string[];
   /** What the member typed: shown back to him as he wrote it, in either language. */
   readonly typed: string[];
 }
@@ -52,9 +52,34 @@ async function closeByEscape(page: Page): Promise<void> {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
+/**
+ * A sheet of choices opens with the focus on the choice in force (the radio-group pattern): on its first choice,
+ * a member on a Nepali page would hear "English, not checked", and Enter would change the language.
+ */
+async function focusOnChosen(page: Page, where: string, problems: string[]): Promise<void> {
+  const onChosen = await page
+    .waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('role') === 'radio' &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 5_000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!onChosen) {
+    const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
+    problems.push(`${where}: the sheet opened with the focus on ${at}, not on the chosen choice`);
+  }
+}
+
 /** Where members spend their time around Home: the five tabs, the statement, the profile's sheets and dialog. */
-async function homeStates(page: Page, t: typeof en, { check }: StateChecker): Promise<void> {
+async function homeStates(page: Page, t: typeof en, { check, problems }: StateChecker): Promise<void> {
   await check('login');
+  await page.getByTestId('auth-language-chip').click();
+  await dialog(page).waitFor();
+  await focusOnChosen(page, 'login language sheet', problems);
+  await closeByEscape(page);
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   await check('Home');
@@ -95,6 +120,7 @@ async function homeStates(page: Page, t: typeof en, { check }: StateChecker): Pr
   for (const row of ['language', 'theme'] as const) {
     await page.getByTestId(`profile-row-${row}`).click();
     await dialog(page).waitFor();
+    await focusOnChosen(page, `${row} sheet`, problems);
     await check(`${row} sheet`);
     await closeByEscape(page);
   }
@@ -104,8 +130,37 @@ async function homeStates(page: Page, t: typeof en, { check }: StateChecker): Pr
   await closeByEscape(page);
 }
 
+/**
+ * Starts counting the times a banner saying `message` is put into the page: a screen reader says a banner each
+ * time it comes. The count is read with `bannersAdded`.
+ */
+async function countBanners(page: Page, message: RegExp): Promise<void> {
+  await page.evaluate((source) => {
+    const said = new RegExp(source);
+    const w = window as unknown as { bannersAdded: number };
+    w.bannersAdded = 0;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of Array.from(c.addedNodes)) {
+          if (!(n instanceof HTMLElement)) continue;
+          const banners = [n, ...Array.from(n.querySelectorAll('[data-testid="snackbar"]'))].filter(
+            (b) => b.getAttribute('data-testid') === 'snackbar' && said.test(b.textContent ?? ''),
+          );
+          w.bannersAdded += banners.length;
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, message.source);
+}
+
+const bannersAdded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { bannersAdded: number }).bannersAdded);
+
 /** A small transfer within the cooperative, from its entry page to its receipt. */
-async function transferStates(page: Page, _t: typeof en, { check, typed }: StateChecker): Promise<void> {
+async function transferStates(
+  page: Page,
+  t: typeof en,
+  { check, typed, problems }: StateChecker,
+): Promise<void> {
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   // A tile shows the server's English name in both languages.
@@ -118,10 +173,19 @@ async function transferStates(page: Page, _t: typeof en, { check, typed }: State
   await page.getByTestId('fund-initial-proceed').click();
   await page.getByTestId('all-transfer-page').waitFor();
 
-  // Proceed with nothing typed: both fields say what is wrong.
+  // Proceed with nothing typed: both fields say what is wrong. The amount's error is said by the focus that goes
+  // to the amount, which it describes: no live region says it again.
   await page.getByTestId('all-transfer-proceed').click();
   await page.getByTestId('amount-error').waitFor();
   await check('amount form with its errors');
+  const amountError = await page.getByTestId('amount-error').evaluate((el) => ({
+    live: el.closest('[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"]') !== null,
+    describes: document.activeElement?.getAttribute('aria-describedby') === el.id,
+  }));
+  if (amountError.live || !amountError.describes)
+    problems.push(
+      `amount error: said by a live region ${amountError.live}, by the focused field ${amountError.describes}`,
+    );
 
   await page.getByTestId('proceed-choose-account').click();
   await dialog(page).waitFor();
@@ -135,13 +199,31 @@ async function transferStates(page: Page, _t: typeof en, { check, typed }: State
   await page.getByTestId('confirm-payment').waitFor();
   await check('confirmation');
 
+  // A wrong PIN: the server's refusal shows in a banner, which stays one while the member tries again.
+  const refusal = /Invalid transaction PIN\. 4 attempt\(s\) left\./;
+  await countBanners(page, refusal);
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').fill('99999');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('snackbar').getByText(refusal).waitFor();
   await page.getByTestId('confirm-payment-button').click();
   await page.getByTestId('verify-pin-input').waitFor();
   await check('PIN sheet');
+  const added = await bannersAdded(page);
+  if (added !== 1) problems.push(`wrong PIN: its banner was put into the page ${added} times`);
   await page.getByTestId('verify-pin-input').fill('12345');
   await page.getByTestId('verify-pin-confirm').click();
   await page.getByTestId('completed-title').waitFor();
   await check('receipt');
+  // The outcome is the heading the focus lands on, and no alert says it again.
+  const outcome = await page.getByTestId('completed-title').evaluate((el) => ({
+    focused: document.activeElement === el || el.contains(document.activeElement),
+    alert: el.closest('[role="alert"], [aria-live]:not([aria-live="off"])') !== null,
+  }));
+  if (!outcome.focused || outcome.alert)
+    problems.push(
+      `receipt: "${t.transactionSuccessful}" said by the focus ${outcome.focused}, by an alert ${outcome.alert}`,
+    );
 }
 
 const PARTS = { home: homeStates, transfer: transferStates } as const;

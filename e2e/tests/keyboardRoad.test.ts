@@ -239,8 +239,9 @@ for (const language of ['en', 'ne'] as const) {
     await page.keyboard.press('Enter');
 
     await arrived(page, t.transactionSuccessful);
-    // The outcome is said as the page opens, and the way home is a Tab away.
-    assert.equal(await page.getByRole('alert').filter({ hasText: t.transactionSuccessful }).count(), 1);
+    // The outcome is said once as the page opens, by the focus on its heading (no alert says it again), and the
+    // way home is a Tab away.
+    assert.equal(await page.getByRole('alert').filter({ hasText: t.transactionSuccessful }).count(), 0);
     // The copy control says what it copies, and "Copied" only once it has.
     const copy = await tabTo(page, (f) => f.name.startsWith(t.copyAction));
     assert.equal(copy.role, 'button');

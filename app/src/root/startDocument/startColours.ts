@@ -27,7 +27,8 @@ export type ColourRole =
   | ['theme', ThemeColour]
   | ['textShade', RoleArg]
   | ['textShade', RoleArg, RoleArg]
-  | ['fillShade', RoleArg, RoleArg];
+  | ['fillShade', RoleArg, RoleArg]
+  | ['borderShade', RoleArg];
 
 /**
  * The colour of each role under `theme`, in the theme's "#RRGGBBAA" form; a role refers to earlier ones. `made`
@@ -50,6 +51,9 @@ export function coloursOf(theme: AppTheme, roles: readonly ColourRole[], made: s
         break;
       case 'fillShade':
         made.push(theme.fillShade(arg(role[1]), arg(role[2])));
+        break;
+      case 'borderShade':
+        made.push(theme.borderShade(arg(role[1])));
         break;
     }
   }

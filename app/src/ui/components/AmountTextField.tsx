@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
-import { useFormField } from '../format/FormState';
+import { focusAnew, useFormField } from '../format/FormState';
 import {
   useControllerText,
   type FocusNode,
@@ -109,7 +109,7 @@ export function AmountTextField({
 
   const check = useCallback(() => !validator?.(controller.text), [validator, controller]);
   const input = useRef<TextInput | null>(null);
-  useFormField(check, () => input.current?.focus());
+  useFormField(check, () => focusAnew(input.current));
   const field = useFieldFocus(undefined);
   // The field has no border; in the browser, whose own ring would draw a heavy box round the amount, a line in
   // the primary colour under the focused field is its focus style.

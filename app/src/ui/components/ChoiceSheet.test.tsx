@@ -72,3 +72,29 @@ describe('a sheet of choices is one radio group', () => {
     expect(stops()).toEqual([-1, 0, -1]);
   });
 });
+
+describe('the focus a sheet of choices is given', () => {
+  // A dialog opening around the group gives the focus to its first choice: on a Nepali page, "English, not
+  // checked", which Enter would choose.
+  it.each([
+    ['the first, not chosen', 2, 0, 2],
+    ['the chosen one', 1, 1, 1],
+  ])('given to %s, it goes on to the chosen one', (_, chosen, given, stop) => {
+    renderSheet(chosen);
+    act(() => {
+      fireEvent(screen.getByTestId(CHOICES[given].testID), 'focus');
+    });
+    expect(stops()).toEqual(CHOICES.map((_c, i) => (i === stop ? 0 : -1)));
+  });
+
+  it('once in the group, moves where the member takes it', () => {
+    renderSheet(2);
+    act(() => {
+      fireEvent(screen.getByTestId('c2'), 'focus');
+    });
+    act(() => {
+      fireEvent(screen.getByTestId('c0'), 'focus');
+    });
+    expect(stops()).toEqual([0, -1, -1]);
+  });
+});

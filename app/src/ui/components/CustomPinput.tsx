@@ -7,6 +7,7 @@ import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../theme/colors';
 import { argb } from '../theme/HexColor';
+import type { PinCellTheme } from '../theme/pinTheme';
 import { CustomText } from './CustomText';
 import type { KeyboardAction } from './CustomTextField';
 import { returnKeyOf } from './CustomTextField';
@@ -28,6 +29,11 @@ export interface CustomPinputProps {
   autoClose?: boolean;
   /** Takes the keyboard focus as soon as it is shown. */
   autoFocus?: boolean;
+  /**
+   * The look of each cell where a caller has one of its own (the transaction-PIN sheet's); the focused cell's
+   * border is the primary colour still.
+   */
+  cellTheme?: PinCellTheme;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -60,6 +66,7 @@ export function CustomPinput({
   onSubmitted,
   autoClose = true,
   autoFocus = false,
+  cellTheme,
   testID = 'pinput',
   accessibilityLabel,
 }: CustomPinputProps) {
@@ -75,6 +82,28 @@ export function CustomPinput({
   const obscured = pinObscured({ isChangeTrans, isCT, isShow, hidden });
   const focusIndex = focused ? Math.min(text.length, length - 1) : -1;
 
+  // An empty cell is seen by its border alone: whatever colour it is given, it takes the tone that tells the box
+  // from the page.
+  const border = theme.borderShade(cellTheme?.borderColor ?? color ?? cs.outlineVariant);
+  const cellBox = cellTheme
+    ? {
+        width: cellTheme.width,
+        marginHorizontal: cellTheme.marginHorizontal,
+        height: cellTheme.height,
+        backgroundColor: cellTheme.backgroundColor,
+        borderWidth: cellTheme.borderWidth,
+        borderRadius: cellTheme.borderRadius,
+        boxShadow: cellTheme.boxShadow,
+      }
+    : {
+        flex: 1,
+        marginHorizontal: 6,
+        height: ph(5.8),
+        backgroundColor: cs.surface,
+        borderWidth: 1,
+        borderRadius: 4,
+        ...shadowStyle(kBoxShadow),
+      };
   const cells = Array.from({ length }, (_, i) => {
     const digit = text[i];
     const isFocused = i === focusIndex;
@@ -83,17 +112,11 @@ export function CustomPinput({
         key={i}
         testID={`${testID}-cell-${i}`}
         style={{
-          flex: 1,
-          marginHorizontal: 6,
-          height: ph(5.8),
-          backgroundColor: cs.surface,
-          borderWidth: 1,
-          borderColor: isFocused ? theme.primaryColor : (color ?? cs.outlineVariant),
-          borderRadius: 4,
+          ...cellBox,
+          borderColor: isFocused ? theme.primaryColor : border,
           alignItems: 'center',
           justifyContent: 'center',
           transform: [{ scale: isFocused ? 1.04 : 1 }],
-          ...shadowStyle(kBoxShadow),
         }}
       >
         {digit === undefined ? null : obscured ? (
@@ -104,8 +127,8 @@ export function CustomPinput({
         ) : (
           <CustomText
             text={digit}
-            fontSize={sp(18)}
-            color={isFocused ? argb(0xff1e3c57) : cs.onSurface}
+            fontSize={cellTheme?.textStyle.fontSize ?? sp(18)}
+            color={isFocused || cellTheme ? (cellTheme?.textStyle.color ?? argb(0xff1e3c57)) : cs.onSurface}
             testID={`${testID}-digit-${i}`}
           />
         )}

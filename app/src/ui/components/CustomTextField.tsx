@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useFormField } from '../format/FormState';
+import { focusAnew, useFormField } from '../format/FormState';
 import {
   useControllerText,
   type FocusNode,
@@ -157,7 +157,12 @@ export function CustomTextField({
     return !validator?.(controller.text);
   }, [validator, controller]);
   const input = useRef<TextInput | null>(null);
-  useFormField(check, () => input.current?.focus());
+  // Whether the error shown came with the focus the form's check sent here: then the focus says it, with the field.
+  const [saidByFocus, setSaidByFocus] = useState(false);
+  useFormField(check, () => {
+    setSaidByFocus(true);
+    focusAnew(input.current);
+  });
   const errorId = useId();
 
   const showError =
@@ -238,6 +243,8 @@ export function CustomTextField({
             const kept = applyFilters(next, controller.text, inputFilters);
             controller.setText(kept);
             setInteracted(true);
+            // An error from here on comes under the member's typing: it is said as it comes.
+            setSaidByFocus(false);
             if (kept !== next) redraw((n) => n + 1);
             onChanged?.(kept);
           }}
@@ -301,7 +308,12 @@ export function CustomTextField({
         ) : null}
       </View>
       {error ? (
-        <FieldError id={errorId} text={error} style={[labelStyle, { marginTop: 4, marginLeft: 12 }]} />
+        <FieldError
+          id={errorId}
+          text={error}
+          live={!saidByFocus}
+          style={[labelStyle, { marginTop: 4, marginLeft: 12 }]}
+        />
       ) : null}
       {showCounter ? (
         <TextLabel
@@ -314,17 +326,21 @@ export function CustomTextField({
 }
 
 /**
- * A field's error under it: the field names it as its description (by `id`), and a screen reader says it as it
- * appears.
+ * A field's error under it: the field names it as its description (by `id`), so a screen reader says it with the
+ * field as the focus lands there (the form's check sends the focus to the first field in error). Only an error
+ * that comes under the focus as the member types, or on a field the focus does not go to, is a live region
+ * (`live`): one that came with the focus would be said twice.
  */
 export function FieldError({
   id,
   text,
+  live = false,
   style,
   testID,
 }: {
   id: string;
   text: string;
+  live?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
@@ -335,7 +351,7 @@ export function FieldError({
       {...language}
       nativeID={id}
       testID={testID}
-      aria-live="polite"
+      aria-live={live ? 'polite' : undefined}
       style={[kitTextStyle({ color: cs.errorText, fontSize: 12 }), style, { color: cs.errorText }]}
     >
       {text}

@@ -9,6 +9,8 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { AmountTextField } from './AmountTextField';
 import { CustomPinput } from './CustomPinput';
 import { CustomTextField } from './CustomTextField';
+import { buildTheme, defaultPinTheme } from '../theme';
+import { contrastRatio, over } from '../theme/tones';
 
 /** Types the keys one by one, as a keyboard would: each edit is the field's current text plus one key. */
 function typeKeys(testID: string, controller: TextEditingController, keys: string) {
@@ -91,6 +93,42 @@ describe('AmountTextField', () => {
     const { c } = field('50');
     paste('');
     expect(c.text).toBe('');
+  });
+});
+
+describe('CustomPinput cells', () => {
+  const border = () => StyleSheet.flatten(screen.getByTestId('pin-cell-1').props.style).borderColor as string;
+
+  // An empty cell is seen by its border alone: on the pages and the cards and sheets, in either theme.
+  it.each([
+    ['the default outline, light', false, undefined],
+    ['the default outline, dark', true, undefined],
+    ['a faint grey a page gives, light', false, '#5A6F8166'],
+    ['a faint grey a page gives, dark', true, '#A3A3A366'],
+  ])('%s: the empty cell border reaches 3:1', (_, dark, color) => {
+    renderWithKit(
+      <CustomPinput length={4} controller={new TextEditingController()} color={color} testID="pin" />,
+      {
+        dark,
+      },
+    );
+    const theme = buildTheme({ dark });
+    const on = [theme.colorScheme.surface, theme.colorScheme.background, theme.scaffoldBackgroundColor];
+    expect(Math.min(...on.map((b) => contrastRatio(over(border(), b), b)))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('takes a cell look of its own where one is given', () => {
+    const theme = buildTheme({ dark: true });
+    const look = defaultPinTheme(theme, { width: 400, height: 800, ratio: 1 });
+    renderWithKit(
+      <CustomPinput length={5} controller={new TextEditingController('1')} cellTheme={look} testID="pin" />,
+      {
+        dark: true,
+      },
+    );
+    const cell = StyleSheet.flatten(screen.getByTestId('pin-cell-1').props.style);
+    expect(cell.borderColor).toBe('#5A6F81FF');
+    expect([cell.width, cell.height]).toEqual([look.width, look.height]);
   });
 });
 
@@ -343,25 +381,25 @@ describe('a form with fields in error', () => {
     expect(fields.focused()).toEqual([]);
   });
 
-  it('a field is described by its error, which a screen reader says as it appears', () => {
+  it('a field is described by its error, said once: with the focus the check sends, or as it comes under typing', () => {
     const form = new FormState();
+    const controller = new TextEditingController();
     renderWithKit(
       <Form form={form}>
-        <CustomTextField
-          controller={new TextEditingController()}
-          label="Remarks"
-          validator={required}
-          testID="r"
-        />
+        <CustomTextField controller={controller} label="Remarks" validator={required} testID="r" />
       </Form>,
     );
     expect(screen.getByTestId('r').props.accessibilityHint).toBeUndefined();
     act(() => {
       form.validate();
     });
-    const error = screen.getByText('This Field is required.');
-    expect(error).toHaveProp('aria-live', 'polite');
+    // The check sent the focus to the field, which says its error: no live region says it again.
+    expect(screen.getByText('This Field is required.')).not.toHaveProp('aria-live');
     // A phone's reader hears it after the field's name.
     expect(screen.getByTestId('r')).toHaveProp('accessibilityHint', 'This Field is required.');
+    fireEvent.changeText(screen.getByTestId('r'), 'a');
+    fireEvent.changeText(screen.getByTestId('r'), '');
+    // An error that comes as the member types is said as it comes.
+    expect(screen.getByText('This Field is required.')).toHaveProp('aria-live', 'polite');
   });
 });

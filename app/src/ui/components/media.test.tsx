@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import * as contacts from '../../core/platform/contacts';
 import * as media from '../../core/platform/media';
 import { ExceptionHandler } from '../../core/response/ExceptionHandler';
 import { closeAllOverlays } from '../overlay';
 import { renderWithKit } from '../testing/renderWithKit';
+import { buildTheme } from '../theme';
+import { contrastRatio, over } from '../theme/tones';
 import { CameraGallery, requestContactsPermission, showCameraChoose } from './media';
+import { CustomNetWorkWidget } from './networkImage';
 
 jest.mock('../../core/platform/media', () => ({
   pickGalleryImage: jest.fn(),
@@ -115,5 +118,28 @@ describe('requestContactsPermission', () => {
     fireEvent.press(screen.getByTestId('contacts-permission-continue'));
     await waitFor(() => expect(c.openAppSettings).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('contacts-permission-dialog')).toBeNull());
+  });
+});
+
+describe('CustomNetWorkWidget letters', () => {
+  // A member's initials in a circle of a colour of the page's: a seller's, in the primary's fill.
+  it.each([
+    ['the primary fill, light', false, 'primaryFill'],
+    ['the primary fill, dark', true, 'primaryFill'],
+    ['the default grey, light', false, undefined],
+    ['the default grey, dark', true, undefined],
+  ] as const)('%s: the letters read on the circle', (_, dark, fill) => {
+    const theme = buildTheme({ dark });
+    const color = fill ? theme.colorScheme[fill] : undefined;
+    renderWithKit(
+      <CustomNetWorkWidget url="" width={40} height={40} shape="circle" text="SS" color={color} />,
+      {
+        dark,
+      },
+    );
+    const circle = StyleSheet.flatten(screen.getByTestId('network-image').props.style);
+    const letters = StyleSheet.flatten(screen.getByText('SS').props.style).color as string;
+    const drawn = over(circle.backgroundColor as string, theme.colorScheme.surface);
+    expect(contrastRatio(letters, drawn)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -7,6 +7,7 @@ import { useInView } from '../responsive/inView';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { argb, withOpacity } from '../theme/HexColor';
+import { over } from '../theme/tones';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 
@@ -104,6 +105,7 @@ export function CustomNetWorkWidget({
     );
   }
   if (!text) return failed;
+  const fill = color ?? withOpacity(cs.onSurface, 0.2);
   return (
     <View
       testID={testID}
@@ -111,12 +113,19 @@ export function CustomNetWorkWidget({
         width,
         height,
         borderRadius: radius,
-        backgroundColor: color ?? withOpacity(cs.onSurface, 0.2),
+        backgroundColor: fill,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <CustomText text={text} weight={700} fontSize={fontSize ?? 16} color={cs.surface} />
+      {/* The letters stand on the circle's own fill, not on the page: they take the tone that reads on it. */}
+      <CustomText
+        text={text}
+        weight={700}
+        fontSize={fontSize ?? 16}
+        color={cs.surface}
+        onFill={over(fill, cs.surface)}
+      />
     </View>
   );
 }

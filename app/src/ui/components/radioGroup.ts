@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { radioChoiceKeys, radioGroupKeys } from './radioKeys';
 
@@ -49,6 +49,10 @@ export function useRadioGroup(count: number, checked: number): RadioGroup {
   }
   // The choices' handles, by index: the arrows move the focus to one of them.
   const [nodes] = useState(() => new Map<number, Focusable | null>());
+  // Whether the focus has been in the group yet. It enters on the chosen one: a dialog that opens around the
+  // group gives the focus to its first choice, and a member told "English, not checked" on a Nepali page would
+  // change the language with Enter.
+  const entered = useRef(false);
   const at = stop < count ? stop : home;
   const move = (key: string): boolean => {
     const next = radioKeyStep(key, at, count);
@@ -63,7 +67,16 @@ export function useRadioGroup(count: number, checked: number): RadioGroup {
       ref: (node: unknown) => {
         nodes.set(index, node as Focusable | null);
       },
-      onFocus: () => setStop(index),
+      onFocus: () => {
+        if (!entered.current && index !== home && nodes.get(home)) {
+          entered.current = true;
+          setStop(home);
+          nodes.get(home)?.focus?.();
+          return;
+        }
+        entered.current = true;
+        setStop(index);
+      },
       ...radioChoiceKeys(index === at),
     }),
   };

@@ -56,3 +56,13 @@ export function useFormField(check: () => boolean, focus?: () => void): void {
     [form],
   );
 }
+
+/**
+ * Sends the focus to a field the form's check found in error, so that a screen reader says the field with the
+ * error that describes it. Where the focus is on it already (Enter in the field), it lands anew: a description
+ * that changes under the focus is not said.
+ */
+export function focusAnew(input: { isFocused(): boolean; blur(): void; focus(): void } | null): void {
+  if (input?.isFocused()) input.blur();
+  input?.focus();
+}

@@ -31,6 +31,8 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
       // The app's own font, which carries Devanagari too; the renderer knows no family it is not told of.
       baseStyle={{ color: colorScheme.onSurface, lineHeight: LINE_HEIGHT, fontFamily: fontFamilyFor(400) }}
       systemFonts={[...defaultSystemFonts, ...Object.keys(fontSources)]}
+      // Links in the theme's link colour, as the app's own links: the renderer's blue is not the theme's.
+      tagsStyles={{ a: { color: colorScheme.primaryText } }}
       renderersProps={{ a: { onPress: (_e: unknown, href: string) => onLinkPress?.(href) } }}
       defaultTextProps={{ testID, numberOfLines: maxLines, ellipsizeMode: 'tail' }}
     />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor } from '../theme/fonts';
@@ -11,6 +11,14 @@ export type { HtmlViewProps } from './HtmlView';
 export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps) {
   const { colorScheme } = useAppTheme();
   const clean = useSanitizedHtml(html);
+  const box = useRef<HTMLDivElement>(null);
+  // The browser's own link blue is not the theme's and does not read on the dark theme's pages: links take the
+  // theme's link colour, as the app's own links do.
+  useLayoutEffect(() => {
+    box.current?.querySelectorAll('a').forEach((a) => {
+      a.style.color = colorScheme.primaryText;
+    });
+  }, [clean, colorScheme.primaryText]);
   const onClick = (e: React.MouseEvent<HTMLDivElement>) => {
     const link = (e.target as HTMLElement).closest('a');
     const href = link?.getAttribute('href');
@@ -21,6 +29,7 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
   if (clean === undefined) return null;
   return (
     <div
+      ref={box}
       data-testid={testID}
       style={{
         color: colorScheme.onSurface,

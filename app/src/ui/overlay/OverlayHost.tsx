@@ -71,7 +71,7 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
           onPress={options.dismissOnBackdrop ? () => entry.handle.close() : undefined}
         />
-        {isTop ? <SnackBarHost inOverlay /> : null}
+        <SnackBarHost overlay={entry.id} />
       </View>
     </Modal>
   );

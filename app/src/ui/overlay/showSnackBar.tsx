@@ -28,6 +28,12 @@ export interface SnackBarEntry {
   durationMs: number;
   /** When it was shown (Date.now()). */
   shownAt: number;
+  /**
+   * The sheet or dialog on top when it was shown (its overlay's id), or none for the page: the banner is drawn
+   * there for as long as it shows, so that a sheet opening or closing meanwhile does not make a reader hear it
+   * again.
+   */
+  layer?: number;
 }
 
 export const SNACKBAR_ANDROID_MS = 4000;
@@ -77,6 +83,7 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
     icon: options.icon ?? 'info',
     durationMs,
     shownAt: Date.now(),
+    layer: overlayStore.top()?.id,
   };
   current = entry;
   timer = setTimeout(() => {
@@ -122,18 +129,30 @@ function fetchBanner(): PromiseLike<BannerCode> {
   return bannerArriving;
 }
 
-const anyOverlay = () => overlayStore.snapshot().length > 0;
+/**
+ * Where a banner is drawn: in the sheet or dialog that was on top as it was shown, while that is open, or on the
+ * page (undefined) when it was shown over the page. One whose sheet has closed goes to the one on top now.
+ */
+export function snackBarLayer(
+  entry: SnackBarEntry,
+  open: readonly { id: number }[] = overlayStore.snapshot(),
+): number | undefined {
+  if (entry.layer === undefined) return undefined;
+  return open.some((o) => o.id === entry.layer) ? entry.layer : open.at(-1)?.id;
+}
 
 /**
- * Draws the banner over the top of every page; it neither dims nor blocks what is behind it. While a sheet or
- * dialog is open the banner is drawn inside the top one (`inOverlay`): a modal dialog keeps the reader and the
- * eye inside it, and a message about what the member does there belongs with it.
+ * Draws the banner over the top of every page; it neither dims nor blocks what is behind it. A banner shown while
+ * a sheet or dialog is open is drawn inside it (`overlay`, its id): a modal dialog keeps the reader and the eye
+ * inside it, and a message about what the member does there belongs with it. A banner stays where it was first
+ * drawn while it shows: moved, it would be removed and added again, and a screen reader would say it again.
  */
-export function SnackBarHost({ inOverlay = false }: { inOverlay?: boolean }) {
+export function SnackBarHost({ overlay }: { overlay?: number }) {
   const entry = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
   const [code, setCode] = useState(() => bannerCode);
-  const overlayOpen = useSyncExternalStore(overlayStore.subscribe, anyOverlay, anyOverlay);
-  useEffect(() => (inOverlay ? undefined : navigatorKey.addListener('state', pageChanged)), [inOverlay]);
+  const layers = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
+  const onPage = overlay === undefined;
+  useEffect(() => (onPage ? navigatorKey.addListener('state', pageChanged) : undefined), [onPage]);
   useEffect(() => {
     if (code) return undefined;
     let live = true;
@@ -150,7 +169,7 @@ export function SnackBarHost({ inOverlay = false }: { inOverlay?: boolean }) {
     };
   }, [code, entry]);
   const { ph } = useResponsive();
-  if (!entry || !code || overlayOpen !== inOverlay) return null;
+  if (!entry || !code || snackBarLayer(entry, layers) !== overlay) return null;
   return (
     <View style={[styles.layer, { top: snackBarTop(ph) }]} pointerEvents="box-none">
       <code.Banner key={entry.id} entry={entry} />

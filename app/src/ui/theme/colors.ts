@@ -80,6 +80,11 @@ export interface AppTheme {
   textShade(color: string, on?: string): string;
   /** A fill's own hue at the tone under which `label` text is readable. */
   fillShade(fill: string, label: string): string;
+  /**
+   * The colour to draw a border in that tells where a box is (a field's, a PIN cell's): its own hue at the tone
+   * that reaches 3 : 1 on the pages and cards, as the outline of fields.
+   */
+  borderShade(color: string): string;
 }
 
 function lightScheme(primary: string): ConfiguredScheme {
@@ -178,14 +183,21 @@ const TEXT_ROLES = [
   'shadow',
 ] as const satisfies readonly (keyof ConfiguredScheme)[];
 
-/** The surfaces text stands on: the pages, the cards and sheets, and the primary's light tints behind rows. */
+/**
+ * The strongest tint of the primary that pages lay behind text of their own (a chosen row, a chip, an
+ * information strip): up to a fifth of the primary, over the cards as over the pages.
+ */
+const PRIMARY_TINT = 0.2;
+
+/** The surfaces text stands on: the pages, the cards and sheets, and the primary's light tints over both. */
 function textSurfaces(s: ConfiguredScheme, page: string): string[] {
   return [
     s.surface,
     s.background,
     page,
     over(s.primaryContainer, s.surface),
-    over(withOpacity(s.primary, 0.2), s.background),
+    over(withOpacity(s.primary, PRIMARY_TINT), s.background),
+    over(withOpacity(s.primary, PRIMARY_TINT), s.surface),
   ];
 }
 
@@ -195,12 +207,11 @@ function textSurfaces(s: ConfiguredScheme, page: string): string[] {
  * on every surface text stands on, a fill under white text the tone that reaches 4.5 : 1 under it, and the
  * outline of fields the tone that reaches 3 : 1 on the pages and cards.
  */
+/** The surfaces a box's border stands on: the pages and the cards and sheets. */
+const borderSurfaces = (s: ConfiguredScheme, page: string) => [s.surface, s.background, page];
+
 function withReadableShades(configured: ConfiguredScheme, page: string): AppColorScheme {
-  const border = readableTone(
-    configured.outline,
-    [configured.surface, configured.background, page],
-    BORDER_RATIO,
-  );
+  const border = readableTone(configured.outline, borderSurfaces(configured, page), BORDER_RATIO);
   const scheme = { ...configured, outline: border };
   const surfaces = textSurfaces(scheme, page);
   return {
@@ -234,6 +245,7 @@ function shadesOf(scheme: AppColorScheme, page: string) {
   const text = new Map<string, string>();
   for (const role of TEXT_ROLES)
     text.set(key(scheme[role]), readableTone(scheme[role], surfaces, TEXT_RATIO));
+  const borders = new Map<string, string>();
   const pairs = new Map<string, string>();
   // A colour at the tone that reads against one other: a text on its fill, a fill under its text.
   const shadeOn = (color: string, other: string): string => {
@@ -266,6 +278,18 @@ function shadesOf(scheme: AppColorScheme, page: string) {
     },
     fillShade(fill: string, label: string): string {
       return shadeOn(fill, label);
+    },
+    borderShade(color: string): string {
+      let found = borders.get(key(color));
+      if (found === undefined) {
+        try {
+          found = readableTone(color, borderSurfaces(scheme, page), BORDER_RATIO);
+        } catch {
+          found = color;
+        }
+        borders.set(key(color), found);
+      }
+      return found;
     },
   };
 }

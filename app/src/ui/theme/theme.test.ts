@@ -100,7 +100,10 @@ describe('the readable tones of a cooperative’s colours', () => {
     [false, true].map((dark) => [`${name}, ${dark ? 'dark' : 'light'}`, primary, secondary, dark] as const),
   );
 
-  /** The surfaces text stands on in a theme: pages, cards and sheets, and the primary's light tints. */
+  /**
+   * The surfaces text stands on in a theme: pages, cards and sheets, and the primary's light tints (a chosen row,
+   * a chip, an information strip) over the pages and over the cards.
+   */
   function surfaces(t: AppTheme): string[] {
     const s = t.colorScheme;
     return [
@@ -109,6 +112,7 @@ describe('the readable tones of a cooperative’s colours', () => {
       t.scaffoldBackgroundColor,
       over(s.primaryContainer, s.surface),
       over(withOpacity(s.primary, 0.2), s.background),
+      over(withOpacity(s.primary, 0.2), s.surface),
     ];
   }
   const lowest = (color: string, on: string[]) => Math.min(...on.map((b) => contrastRatio(color, b)));
@@ -185,7 +189,7 @@ describe('the readable tones of a cooperative’s colours', () => {
     }).toEqual({
       // Text, fill under white, error text, field borders.
       light: ['#005DB6FF', '#0074E0FF', '#C1000BFF', '#818D97FF'],
-      dark: ['#2D8CFFFF', '#0074E0FF', '#EF5B5BFF', '#6A6A6AFF'],
+      dark: ['#549BFFFF', '#0074E0FF', '#FF6968FF', '#6A6A6AFF'],
     });
   });
 });

@@ -28,6 +28,7 @@ const PIN_LENGTH = 5;
 export const NEW_DEVICE_REPLY = 'Request from new device';
 
 function Cell({ digit, hidden }: { digit?: string; hidden: boolean }) {
+  const theme = useAppTheme();
   const [scale] = useState(() => new Animated.Value(digit === undefined ? 0.8 : 1));
   useEffect(() => {
     Animated.timing(scale, {
@@ -42,7 +43,8 @@ function Cell({ digit, hidden }: { digit?: string; hidden: boolean }) {
         width: 60,
         height: 60,
         borderWidth: 1,
-        borderColor: '#BDBDBD',
+        // An empty cell is seen by its border alone: the grey takes the tone that tells it from the page.
+        borderColor: theme.borderShade('#BDBDBD'),
         borderRadius: 8,
         alignItems: 'center',
         justifyContent: 'center',

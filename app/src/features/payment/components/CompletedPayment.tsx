@@ -387,8 +387,8 @@ export function CompletedPayment(props: CompletedPaymentProps) {
         <View>
           <StatusMark status={status} />
           <View style={{ height: ph(2) }} />
-          {/* The outcome is the page's heading, said as the page opens. */}
-          <Announced text={title}>
+          {/* The outcome is the page's heading, said by the focus as the page opens (and again if it changes). */}
+          <Announced text={title} heading>
             <PageHeading text={title} fontSize={16} textAlign="center" testID="completed-title" />
           </Announced>
           <View style={{ height: ph(4) }} />

@@ -11,6 +11,7 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { defaultPinTheme } from '../../../ui/theme/pinTheme';
 
 export const PIN_LENGTH = 5;
 
@@ -86,6 +87,7 @@ export function VerifyPin({ close }: { close: (pin?: string) => void }) {
           isCT={hidden}
           autoClose={false}
           autoFocus
+          cellTheme={defaultPinTheme(theme)}
           // Enter confirms a full PIN, as "Confirm" does.
           onSubmitted={(digits) => {
             if (digits.length === PIN_LENGTH) close(digits);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BiometricAuthentication } from '../../../core/platform/biometrics';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
@@ -43,6 +44,13 @@ describe('VerifyPin', () => {
     const sheet = await openSheet();
     for (const step of steps) act(step);
     await expect(sheet.result).resolves.toBe(result);
+  });
+
+  it('draws its cells in the PIN theme, so that an empty one is seen', async () => {
+    const handle = await openSheet();
+    const cell = StyleSheet.flatten(screen.getByTestId('verify-pin-input-cell-4').props.style);
+    expect([cell.borderColor, cell.borderRadius]).toEqual(['#5A6F81FF', 4]);
+    act(() => handle.close());
   });
 
   it('enables Confirm with exactly five digits, and starts hidden', async () => {

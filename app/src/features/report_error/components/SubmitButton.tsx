@@ -16,7 +16,8 @@ export function SubmitButton({ text, onTap, testID }: { text: string; onTap?: ()
     <InkWellWithDelay onTap={onTap} disabled={!onTap} radius={4} delay={300} testID={testID} accessibilityLabel={text}>
       <View
         style={{
-          backgroundColor: onTap ? cs.primary : theme.disabledColor,
+          // The primary's tone under which its white label reads, as every filled button of the kit.
+          backgroundColor: onTap ? cs.primaryFill : theme.disabledColor,
           borderRadius: 4,
           paddingVertical: 14,
           alignItems: 'center',

@@ -75,6 +75,7 @@ function tracedTheme(theme: AppTheme): AppTheme {
     textShade: (color, on) =>
       standIn(theme, on === undefined ? ['textShade', argOf(color)] : ['textShade', argOf(color), argOf(on)]),
     fillShade: (fill, label) => standIn(theme, ['fillShade', argOf(fill), argOf(label)]),
+    borderShade: (color) => standIn(theme, ['borderShade', argOf(color)]),
   };
   for (const key of THEME_COLOURS) made[key] = standIn(theme, ['theme', key]);
   traced.set(theme, made);

@@ -1,0 +1,3 @@
+import { walkShareOfRoutes } from '../axe';
+
+walkShareOfRoutes('en', 2, 4, 'dark');

@@ -1,0 +1,3 @@
+import { walkShareOfRoutes } from '../axe';
+
+walkShareOfRoutes('en', 3, 4, 'dark');

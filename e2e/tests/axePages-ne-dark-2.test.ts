@@ -1,0 +1,3 @@
+import { walkShareOfRoutes } from '../axe';
+
+walkShareOfRoutes('ne', 1, 4, 'dark');

@@ -1,0 +1,3 @@
+import { walkShareOfRoutes } from '../axe';
+
+walkShareOfRoutes('ne', 2, 4, 'dark');
