@@ -133,8 +133,8 @@ describe('the commit of an attempt', () => {
 
     const outcomes = await Promise.all([1, 2, 3].map(() => commitAttempt(commit, PIN, send)));
     expect(outcomes.map((o) => o.kind).sort()).toEqual(['accepted', 'busy', 'busy']);
-    // Paid, it sends nothing again.
-    expect(await commitAttempt(commit, PIN, send)).toEqual({ kind: 'busy' });
+    // Paid, it sends nothing again, and says so.
+    expect(await commitAttempt(commit, PIN, send)).toMatchObject({ kind: 'paid' });
     expect(keys).toEqual([commit.ids.requestId]);
     expect(before - paisa()).toBe(113000);
 
@@ -188,7 +188,7 @@ describe('the commit of an attempt', () => {
     const ids = roadAttemptFor(undefined);
     const accepted = jest.fn();
     let made: object | undefined;
-    const commit = { ids, commitWith: () => made, accepted };
+    const commit = { ids, commitWith: () => made, accepted, what: 'unmade-payment' };
     const send = jest.fn(async (): Promise<CommitAnswer<unknown>> => ({ kind: 'accepted', reply: 'paid' }));
     expect(await commitAttempt(commit, PIN, send)).toEqual({ kind: 'unmade' });
     made = {};
@@ -296,8 +296,8 @@ describe('a commit whose answer was lost', () => {
     expect(keys).toHaveLength(4);
     expect(before - paisa()).toBe(15000);
     // Paid: neither page sends again, and the next transfer is a new payment.
-    expect(await commitAttempt(again, PIN, send())).toEqual({ kind: 'busy' });
-    expect(await commitAttempt(first, PIN, send())).toEqual({ kind: 'busy' });
+    expect(await commitAttempt(again, PIN, send())).toMatchObject({ kind: 'paid' });
+    expect(await commitAttempt(first, PIN, send())).toMatchObject({ kind: 'paid' });
     expect(roadAttemptFor('road-a').requestId).not.toBe(first.ids.requestId);
   });
 
@@ -384,7 +384,7 @@ describe('a commit out when the server dies', () => {
       expect(paid).toMatchObject({ kind: 'accepted' });
       expect(before - ledger.account(RAM)!.balancePaisa).toBe(113000);
       // Paid: the page sends nothing again, and asking under the id moves nothing more.
-      expect(await commitAttempt(commit, PIN, sendThroughBloc())).toEqual({ kind: 'busy' });
+      expect(await commitAttempt(commit, PIN, sendThroughBloc())).toMatchObject({ kind: 'paid' });
       expect(before - ledger.account(RAM)!.balancePaisa).toBe(113000);
     } finally {
       await again.app.close();

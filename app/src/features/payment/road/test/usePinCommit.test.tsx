@@ -9,9 +9,11 @@ import { registerVerifyPin } from '../../../../ui/components/sheets';
 import { SnackBarHost } from '../../../../ui/overlay';
 import { renderWithKit } from '../../../../ui/testing/renderWithKit';
 import { VerifyPin } from '../../components/VerifyPin';
+import { amountKey, paymentName } from '../commitAttempt';
 import { usePinCommit } from '../usePinCommit';
 
 const RIGHT_PIN = '12345';
+const PAYMENT = paymentName('test-payment', { amount: amountKey('100') });
 
 class Commit {
   constructor(
@@ -72,6 +74,7 @@ function ConfirmPage({
   const { requestId, unique, pending, asking, preparing, confirm } = usePinCommit(bloc, kinds, onPaid, {
     refusalOf: (s) => (s.status ? undefined : 'Not accepted'),
     refusalTitle,
+    what: PAYMENT,
   });
   const pay = () =>
     before
@@ -314,6 +317,7 @@ function StatusPage({ bloc, onPaid }: { bloc: StatusBloc; onPaid: () => void }) 
     bloc,
     { status: (s) => s.status, message: (s) => s.message || 'Please try again later' },
     onPaid,
+    { what: PAYMENT },
   );
   return (
     <Pressable testID="pay" onPress={() => void confirm((pin) => new Commit(pin, requestId, unique))}>
