@@ -90,6 +90,11 @@ export function isCommitting(ids: AttemptIds): boolean {
   return attemptBusy(ids.requestId) || (other !== undefined && attemptBusy(other));
 }
 
+/** Whether the attempt's own commit is out now (not one of the payment it joined). */
+export function isOwnCommitOut(ids: AttemptIds): boolean {
+  return recordOf(ids.requestId)?.out === true;
+}
+
 /** Why the attempt cannot send now: a commit of it is out, or it was paid; none when it can. */
 export function attemptStanding<R>(ids: AttemptIds): CommitResult<R> | undefined {
   return notNow<R>(ids);

@@ -12,7 +12,7 @@ import {
   attemptStanding,
   commitAgain,
   commitAttempt,
-  isCommitting,
+  isOwnCommitOut,
   type CommitAnswer,
   type CommitResult,
 } from './commitAttempt';
@@ -203,14 +203,17 @@ export function usePinCommit<E extends object, S, L extends S>(
       else if (outcome.madeAt !== undefined) madeAlready(outcome.madeAt);
       return;
     }
-    // Busy: another commit of the payment is out, whose answer tells; the button waits only while this page's own
-    // is. Paid already: nothing was sent, and the member is told so.
+    // Busy: a commit of the payment is out, whose answer tells; the button waits only while this page's own is.
+    // Paid already: nothing was sent, and the member is told so.
     if (outcome.kind === 'busy') {
-      setPending(isCommitting(attempt));
+      setPending(isOwnCommitOut(attempt));
+      return;
+    }
+    if (outcome.kind === 'paid') {
+      madeAlready(outcome.at);
       return;
     }
     setPending(false);
-    if (outcome.kind === 'paid') madeAlready(outcome.at);
     if (outcome.kind === 'broken') showSnackBar(t.somethingWentWrong);
     if (outcome.kind === 'refused') {
       const title = options.refusalTitle === undefined ? {} : { title: options.refusalTitle };

@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import type { Bloc } from '../../../../core/bloc/Bloc';
 import { ApiClass } from '../../../../core/host';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
 import { buildSandbox } from '../../../../../../sandbox/src/server';
@@ -19,9 +18,9 @@ import { logInAs, startPaymentSandbox } from '../../test/harness';
 import { repositoryTimeouts } from '../../../../core/repository/timeouts';
 import { roadAttemptFor } from '../attempts';
 import { commitAgain, commitAttempt, type CommitAnswer } from '../commitAttempt';
-import { newAttempt, roadCommit, type BillRoad, type PayingAttempt } from '../defineBillRoad';
+import { newAttempt, roadCommit, type PayingAttempt } from '../defineBillRoad';
 import { internalRoad } from '../../../fund_transfer/road';
-import { stepOf } from '../usePinCommit';
+import { answersFareOn, sendThroughBlocOf, transferAttempt, type Fare } from './commitSupport';
 
 // The commit of a KUKL bill, without a page: the attempt, the PIN and the send, against the real sandbox.
 
@@ -29,7 +28,6 @@ const RAM = '0010100000001';
 const PIN = '12345';
 const PAYMENT = '/mobileApi/api/request/topup';
 const TRANSFER = '/mobileApi/transaction/ift';
-const SITA = '0010100000002';
 
 // Each case pays the one KUKL bill of the demo member: a sandbox of its own.
 let sandbox: RunningSandbox;
@@ -77,37 +75,10 @@ async function kuklAttempt(amount: string): Promise<PayingAttempt<KuklForm, Kukl
   return pastAmountPage(newAttempt('/kukl', form, kuklRoad.enquiry.bill(enquiry.state)), amount);
 }
 
-/** A transfer of `amount` to Sita, past its amount page. */
-function transferAttempt(amount: string) {
-  const form = { acc: 'Sita', accNum: SITA, isFromQr: false, isDaksina: false };
-  const holder = { accountName: 'Sita Sharma', accountNumber: SITA };
-  return { ...pastAmountPage(newAttempt('/internalTransfer', form, holder), amount), road: 'transfer-road' };
-}
-
 /** The send of a page: the commit into the road's payment bloc, and the state that ends its request. */
 function sendThroughBloc() {
   return sendThroughBlocOf(kuklRoad);
 }
-
-function sendThroughBlocOf(road: Pick<BillRoad, 'payment'>) {
-  const { payment } = road;
-  const bloc = new (payment.bloc as unknown as new () => Bloc<object, unknown>)();
-  return (commit: object) =>
-    new Promise<CommitAnswer<unknown>>((resolve) => {
-      const stop = bloc.subscribe((s) => {
-        const step = stepOf(payment.states, s);
-        if (!step || step.kind === 'loading') return;
-        stop();
-        resolve(
-          step.kind === 'error'
-            ? { kind: 'failed', message: step.message }
-            : { kind: 'accepted', reply: step.state },
-        );
-      });
-      void bloc.add(commit);
-    });
-}
-
 /** The pages the receipt leaves: the stack as it stands, cut where the receipt's opening says. */
 function receiptStack(stack: string[]): { pages: string[][]; inputs: unknown[] } {
   const opened = { pages: [] as string[][], inputs: [] as unknown[] };
@@ -199,39 +170,8 @@ describe('the commit of an attempt', () => {
   });
 });
 
-/**
- * How each payment's answer fares on its way back, call by call: 'lost' reaches the server, which acts and answers,
- * but the connection drops before the answer arrives; 'held' reaches the server, whose answer is held until the
- * app's time-out gives up on it; 'unsent' never reaches the server; 'through' (and every call past the list) is
- * answered. Gives every payment's Idempotency-Key, in order.
- */
 function answersFare(fares: readonly Fare[]): string[] {
   return answersFareOn(PAYMENT, fares);
-}
-
-type Fare = 'lost' | 'held' | 'unsent' | 'through';
-
-function answersFareOn(path: string, fares: readonly Fare[]): string[] {
-  const real = globalThis.fetch;
-  const keys: string[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (!String(input).endsWith(path)) return real(input, init);
-    const fare = fares[keys.length] ?? 'through';
-    keys.push((init?.headers as Record<string, string>)['Idempotency-Key']);
-    if (fare === 'unsent') throw new TypeError('fetch failed');
-    const response = await real(input, { ...init, signal: undefined });
-    if (fare === 'through') return response;
-    await response.arrayBuffer();
-    if (fare === 'lost') throw new TypeError('fetch failed');
-    // Held: the answer never comes; the app's own time-out aborts the wait.
-    return new Promise<Response>((_resolve, reject) => {
-      const signal = init?.signal;
-      const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
-      if (signal?.aborted) abort();
-      else signal?.addEventListener('abort', abort);
-    });
-  });
-  return keys;
 }
 
 describe('a commit whose answer was lost', () => {
