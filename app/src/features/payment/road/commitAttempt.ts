@@ -144,6 +144,22 @@ export function completed(body: unknown, fresh: unknown): unknown {
   return out;
 }
 
+/**
+ * The commit with every value that names the attempt `from` (its request id, its `unique`) naming `to` instead, in
+ * the same shape and kinds.
+ */
+export function underIds(commit: unknown, from: AttemptIds, to: AttemptIds): unknown {
+  if (typeof commit === 'string') {
+    if (commit === from.requestId) return to.requestId;
+    return from.unique !== '' && commit === from.unique ? to.unique : commit;
+  }
+  if (Array.isArray(commit)) return commit.map((v) => underIds(v, from, to));
+  if (!isObject(commit)) return commit;
+  const out = Object.create(Object.getPrototypeOf(commit)) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(commit)) out[key] = underIds(value, from, to);
+  return out;
+}
+
 /** Where the answer to a commit goes on the page that sent it. */
 interface Here<E, R> {
   road?: string;
@@ -290,15 +306,17 @@ export async function commitAttempt<E extends object, R>(
       if (remade.kind !== 'made') return remade;
       result = await settle(record, { ...kept, event: remade.event }, here);
     } else {
-      const under = { pin, unique: record.unique, requestId: record.requestId };
-      const mine = await made(() => attempt.commitWith(under));
+      // A page makes its commit under its own ids: this one goes under the stored ones.
+      const under = { unique: record.unique, requestId: record.requestId };
+      const moved = (event: E | undefined) => (event === undefined ? undefined : (underIds(event, ids, under) as E));
+      const mine = await made(async () => moved(await attempt.commitWith({ ...under, pin })));
       if (mine.kind !== 'made') return mine;
       result = await settle(
         record,
         {
           event: mine.event,
           what,
-          remake: (again) => attempt.commitWith({ ...under, pin: again }),
+          remake: async (again) => moved(await attempt.commitWith({ ...under, pin: again })),
           accepted: attempt.accepted,
         },
         { ...here, typed: { pin, fresh: mine.event } },

@@ -8,6 +8,7 @@ import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { internalRoad } from '../../../fund_transfer/road';
 import { logInAs, startPaymentSandbox } from '../../test/harness';
 import { roadAttemptFor } from '../attempts';
+import type { PayCommit } from '../biller';
 import { commitAttempt, type CommitAnswer } from '../commitAttempt';
 import { roadCommit } from '../defineBillRoad';
 import { answersFareOn, sendThroughBlocOf, transferAttempt, type Fare } from './commitSupport';
@@ -54,11 +55,19 @@ async function restart(): Promise<void> {
   await UserSimplePreferences.setToken(token);
 }
 
-/** A confirmation of a transfer opened from home: new ids, the page's own receipt. */
-const transfer = (amount: string, payee?: { name: string; account: string }) => ({
-  ids: roadAttemptFor(undefined),
-  ...roadCommit(internalRoad, transferAttempt(amount, payee)),
-});
+/**
+ * A confirmation of a transfer opened from home: new ids, the page's own receipt. As a page does, it makes its
+ * commit under its own ids, whatever the commit asks.
+ */
+function transfer(amount: string, payee?: { name: string; account: string }) {
+  const ids = roadAttemptFor(undefined);
+  const commit = roadCommit(internalRoad, transferAttempt(amount, payee));
+  return {
+    ids,
+    ...commit,
+    commitWith: ({ pin }: PayCommit) => commit.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }),
+  };
+}
 
 /** Ram's transfer of Rs. 150 to Sita whose answer fares as `fare`: its outcome is unknown, its id kept. */
 async function lostTransfer(fares: readonly Fare[]) {
