@@ -271,14 +271,14 @@ export async function commitAttempt<E extends object, R>(
   const own = attemptRecord(ids);
   own.out = true;
   try {
-    const made1 = await made(() => attempt.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }));
-    if (made1.kind !== 'made') return made1;
+    const page = await made(() => attempt.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }));
+    if (page.kind !== 'made') return page;
     const here: Here<E, R> = {
       road: ids.road,
       what,
       accepted: attempt.accepted,
       send,
-      typed: { pin, fresh: made1.event },
+      typed: { pin, fresh: page.event },
     };
     const elsewhere = unansweredPaying(what, ids.requestId);
     if (!elsewhere) {
@@ -287,7 +287,7 @@ export async function commitAttempt<E extends object, R>(
       return await settle(
         own,
         {
-          event: made1.event,
+          event: page.event,
           what,
           remake: (again) => attempt.commitWith({ pin: again, unique: ids.unique, requestId: ids.requestId }),
           accepted: attempt.accepted,
