@@ -218,7 +218,10 @@ test('a top-up whose answer was lost, then a reload and a wrong PIN first: the r
   const { context, page, keys, before } = await topUpInDoubtThenReload(true);
 
   await topUp(page, '11111');
-  await page.getByText(/Invalid transaction PIN/).first().waitFor();
+  await page
+    .getByText(/Invalid transaction PIN/)
+    .first()
+    .waitFor();
   assert.ok((await storedInDoubt(page))?.includes(keys[0]));
   await page.getByTestId('confirm-payment-button').click();
   await page.getByTestId('verify-pin-input').fill('12345');

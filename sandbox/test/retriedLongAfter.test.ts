@@ -130,7 +130,12 @@ describe('a paid payment sent again long after, when the member has signed in ag
       // A wrong PIN is refused before the id is read: it says so, and tells nothing of the payment made.
       const wrongPin = await sealed(TOPUP, { ...body, pin: '11111' }, key(1));
       assert.deepEqual(
-        [wrongPin.json.status, wrongPin.headers[UNREAD], wrongPin.headers[REPLAYED], wrongPin.headers[HEADER]],
+        [
+          wrongPin.json.status,
+          wrongPin.headers[UNREAD],
+          wrongPin.headers[REPLAYED],
+          wrongPin.headers[HEADER],
+        ],
         [false, 'true', undefined, undefined],
       );
       const other = { ...body, amount: '1.00' };

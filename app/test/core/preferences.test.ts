@@ -225,7 +225,10 @@ describe('the payments in doubt', () => {
     ['a record past its day', JSON.stringify([record({ sentAt: Date.now() - 25 * 60 * 60 * 1000 })])],
     ['a record from the future', JSON.stringify([record({ sentAt: Date.now() + 60 * 60 * 1000 })])],
     ['a record without a request id', JSON.stringify([record({ requestId: '' })])],
-    ['a record whose body holds a PIN', JSON.stringify([record({ commits: [{ body: { order: { pin: '1' } } }] })])],
+    [
+      'a record whose body holds a PIN',
+      JSON.stringify([record({ commits: [{ body: { order: { pin: '1' } } }] })]),
+    ],
     ['a record without commits', JSON.stringify([record({ commits: [] })])],
     ['a record whose time is text', JSON.stringify([record({ sentAt: 'now' })])],
   ])('read nothing of %s, and forget it at the start', async (_case, text) => {

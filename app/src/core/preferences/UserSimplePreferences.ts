@@ -401,10 +401,7 @@ export class UserSimplePreferences {
   static setPaymentInDoubt(record: StoredPaymentInDoubt): Promise<void> {
     if (!doubts) return Promise.resolve();
     const now = Date.now();
-    return writeDoubts([
-      ...doubts.filter((r) => r.requestId !== record.requestId && fresh(r, now)),
-      record,
-    ]);
+    return writeDoubts([...doubts.filter((r) => r.requestId !== record.requestId && fresh(r, now)), record]);
   }
 
   /** The payment under the request id was answered (or is past its day): it goes. */

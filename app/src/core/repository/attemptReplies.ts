@@ -179,7 +179,8 @@ UserSimplePreferences.onLogout(() => {
 
 // A member forgotten on this device takes their attempts along.
 UserSimplePreferences.onMemberForgotten((member) => {
-  for (const [id, record] of records) if (member === undefined || record.member === member) records.delete(id);
+  for (const [id, record] of records)
+    if (member === undefined || record.member === member) records.delete(id);
 });
 
 /** Test hook: forgets every record in memory, as a new process would start (the store keeps its own). */

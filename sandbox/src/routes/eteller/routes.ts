@@ -238,7 +238,10 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     // The PIN comes first, a retry's too: nothing is told or replayed without it.
     const pin = await ctx.credentials.check(member.id, 'pin', head.pin);
     if (!pin.ok)
-      return pinRefusal(pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.', WITHOUT_GENERIC);
+      return pinRefusal(
+        pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.',
+        WITHOUT_GENERIC,
+      );
 
     // A retry of an attempt gives back the first answer; the same id for another request is refused.
     const earlier = codeByRequest.get(member.id, requestId);

@@ -2,11 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
 import { navigatorKey } from '../../../core/navigation';
-import {
-  recordsInDoubt,
-  type AttemptRecord,
-  type KeptCommit,
-} from '../../../core/repository/attemptReplies';
+import { recordsInDoubt, type AttemptRecord, type KeptCommit } from '../../../core/repository/attemptReplies';
 import { newRequestId } from '../requestId';
 
 // An attempt is one payment the member means to make: its request id (the Idempotency-Key the server applies

@@ -131,7 +131,8 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
  * commit of the same payment made now, whose members named like a PIN it takes.
  */
 export function completed(body: unknown, fresh: unknown): unknown {
-  if (Array.isArray(body)) return body.map((v, i) => completed(v, Array.isArray(fresh) ? fresh[i] : undefined));
+  if (Array.isArray(body))
+    return body.map((v, i) => completed(v, Array.isArray(fresh) ? fresh[i] : undefined));
   if (!isObject(body)) return body;
   const like = isObject(fresh) ? fresh : undefined;
   const out = Object.create(like ? Object.getPrototypeOf(like) : Object.prototype) as Record<string, unknown>;
@@ -199,8 +200,7 @@ async function settle<E extends object, R>(
   const tried = new Set<SentCommit<E, R>>();
   let next: SentCommit<E, R> | undefined = first;
   let refused: CommitResult<R> = { kind: 'refused', message: '', replied: false };
-  const untried = () =>
-    ([...record.inDoubt].reverse() as SentCommit<E, R>[]).find((c) => !tried.has(c));
+  const untried = () => ([...record.inDoubt].reverse() as SentCommit<E, R>[]).find((c) => !tried.has(c));
   record.out = true;
   try {
     while (next) {
@@ -308,7 +308,8 @@ export async function commitAttempt<E extends object, R>(
     } else {
       // A page makes its commit under its own ids: this one goes under the stored ones.
       const under = { unique: record.unique, requestId: record.requestId };
-      const moved = (event: E | undefined) => (event === undefined ? undefined : (underIds(event, ids, under) as E));
+      const moved = (event: E | undefined) =>
+        event === undefined ? undefined : (underIds(event, ids, under) as E);
       const mine = await made(async () => moved(await attempt.commitWith({ ...under, pin })));
       if (mine.kind !== 'made') return mine;
       result = await settle(

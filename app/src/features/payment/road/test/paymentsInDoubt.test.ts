@@ -42,7 +42,9 @@ afterEach(async () => {
 /** Ram's debits in the sandbox: how many, and their sum in paisa. */
 const debits = () =>
   sandbox.ctx.db
-    .prepare('SELECT COUNT(*) AS n, COALESCE(SUM(amount_paisa), 0) AS paisa FROM transactions WHERE from_account = ?')
+    .prepare(
+      'SELECT COUNT(*) AS n, COALESCE(SUM(amount_paisa), 0) AS paisa FROM transactions WHERE from_account = ?',
+    )
     .get(RAM) as { n: number; paisa: number };
 
 /** The app starts again: nothing in memory, the stores as they were; the member logs in again. */
@@ -65,7 +67,8 @@ function transfer(amount: string, payee?: { name: string; account: string }) {
   return {
     ids,
     ...commit,
-    commitWith: ({ pin }: PayCommit) => commit.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }),
+    commitWith: ({ pin }: PayCommit) =>
+      commit.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }),
   };
 }
 
@@ -87,7 +90,11 @@ describe('a transfer in doubt, kept across a restart', () => {
       member: string;
       commits: { body: Record<string, unknown> }[];
     }[];
-    expect(record).toMatchObject({ requestId: first.ids.requestId, unique: first.ids.unique, member: MEMBER });
+    expect(record).toMatchObject({
+      requestId: first.ids.requestId,
+      unique: first.ids.unique,
+      member: MEMBER,
+    });
     expect(record.commits[0].body).toMatchObject({ order: { beneficiaryAccountNumber: '0010100000002' } });
     expect(JSON.stringify(record.commits[0].body)).toContain(first.ids.requestId);
     expect(text).not.toMatch(/pin"/i);
@@ -128,7 +135,9 @@ describe('a transfer in doubt, kept across a restart', () => {
       kind: 'refused',
     });
     expect(stored()).toContain(first.ids.requestId);
-    expect(await commitAttempt(again, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({ kind: 'accepted' });
+    expect(await commitAttempt(again, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'accepted',
+    });
     expect(new Set(keys)).toEqual(new Set([first.ids.requestId]));
     expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
     expect(stored()).toBeUndefined();
