@@ -33,12 +33,14 @@ function debits(): { count: number; paisa: number } {
 
 /**
  * Lets the first `lost` commits on `path` reach the server, which acts and answers, and drops each answer before
- * it reaches the page; the rest pass. Gives every commit's Idempotency-Key, in order.
+ * it reaches the page (with `reaching` false, drops the request itself, which never reaches the server); the rest
+ * pass. Gives every commit's Idempotency-Key, in order.
  */
-async function losingAnswers(page: Page, path: string, lost = 1): Promise<string[]> {
+async function losingAnswers(page: Page, path: string, lost = 1, reaching = true): Promise<string[]> {
   const keys: string[] = [];
   await page.route(`**${path}`, async (route) => {
     keys.push(route.request().headers()['idempotency-key']);
+    if (keys.length <= lost && !reaching) return route.abort('connectionfailed');
     const answer = await route.fetch();
     if (keys.length > lost) return route.fulfill({ response: answer });
     await answer.body();
@@ -75,12 +77,12 @@ async function leaveUnknown(page: Page): Promise<void> {
  * A logged-in member whose first payment on `path` will lose its answer, with the debits before it and every
  * payment's Idempotency-Key as it goes.
  */
-async function memberLosingAnswersOn(path: string) {
+async function memberLosingAnswersOn(path: string, reaching = true) {
   // The browser notes each dropped connection as an error of its own.
   const { context, page } = await openLoginPage(app, undefined, {
     expectedErrors: [/ERR_CONNECTION_FAILED/],
   });
-  const keys = await losingAnswers(page, path);
+  const keys = await losingAnswers(page, path, 1, reaching);
   await logInWithPassword(page);
   return { context, page, keys, before: debits() };
 }
@@ -121,20 +123,30 @@ test("a transfer whose answer was lost, then Back and another amount: the first 
   await context.close();
 });
 
+const TOP_UP = '/mobileApi/api/request/topup';
+
+/** The member's own number topped up with Rs. 200 from Home's tile, up to the PIN sheet. */
+async function topUpToPin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Mobile Topup' }).first().click();
+  await page.getByTestId('top-up-page').waitFor();
+  await page.getByTestId('my-number').click();
+  await page.getByTestId('top-up-proceed').click();
+  await page.getByTestId('all-transfer-page').waitFor();
+  await page.getByTestId('price-chip-200').click();
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByTestId('confirm-payment').waitFor();
+  await page.getByTestId('confirm-payment-button').click();
+}
+
+async function topUp(page: Page, pin = '12345'): Promise<void> {
+  await topUpToPin(page);
+  await page.getByTestId('verify-pin-input').fill(pin);
+  await page.getByTestId('verify-pin-confirm').click();
+}
+
 test('a top-up whose answer was lost, then Home and the same top-up again: one debit and its receipt', async () => {
-  const { context, page, keys, before } = await memberLosingAnswersOn('/mobileApi/api/request/topup');
-  const topUp = async () => {
-    await page.getByRole('button', { name: 'Mobile Topup' }).first().click();
-    await page.getByTestId('top-up-page').waitFor();
-    await page.getByTestId('my-number').click();
-    await page.getByTestId('top-up-proceed').click();
-    await page.getByTestId('all-transfer-page').waitFor();
-    await page.getByTestId('price-chip-200').click();
-    await page.getByTestId('all-transfer-proceed').click();
-    await page.getByTestId('confirm-payment').waitFor();
-    await payWithPin(page);
-  };
-  await topUp();
+  const { context, page, keys, before } = await memberLosingAnswersOn(TOP_UP);
+  await topUp(page);
   await noAnswerSaid(page);
   assert.equal(debits().count, before.count + 1);
 
@@ -144,11 +156,122 @@ test('a top-up whose answer was lost, then Home and the same top-up again: one d
     await page.goBack();
     await page.getByTestId(shown).waitFor();
   }
-  await topUp();
+  await topUp(page);
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.deepEqual(keys, [keys[0], keys[0]]);
   const after = debits();
   assert.equal(after.count, before.count + 1);
   assert.equal(after.paisa - before.paisa, 20000);
+  await context.close();
+});
+
+/** The payments in doubt the browser keeps for the app, as stored. */
+const storedInDoubt = (page: Page) => page.evaluate(() => localStorage.getItem('paymentsInDoubt'));
+
+/** The browser's page is loaded again: the app starts cold, and the member logs in again. */
+async function reloadAndLogIn(page: Page): Promise<void> {
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByText('Ram Bahadur Thapa').waitFor();
+  await logInWithPassword(page);
+}
+
+/** A top-up of the member's number whose first commit fares as `reaching` says, left unknown; the page reloaded. */
+async function topUpInDoubtThenReload(reaching: boolean) {
+  const member = await memberLosingAnswersOn(TOP_UP, reaching);
+  await topUp(member.page);
+  await noAnswerSaid(member.page);
+  assert.equal(debits().count, member.before.count + (reaching ? 1 : 0));
+  const stored = (await storedInDoubt(member.page)) ?? '';
+  assert.ok(stored.includes(member.keys[0]), 'the top-up in doubt is stored');
+  assert.ok(!stored.includes('12345') && !/pin"/i.test(stored), 'without its PIN');
+  await reloadAndLogIn(member.page);
+  return member;
+}
+
+const MADE_ALREADY = /^This payment was made already at .+\. Nothing new was sent\.$/;
+
+test('a top-up whose answer was lost, then a reload, login and the same top-up from Home: one debit, and the member told it was made already', async () => {
+  const { context, page, keys, before } = await topUpInDoubtThenReload(true);
+
+  await topUp(page);
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  await page.getByText(MADE_ALREADY).waitFor();
+  assert.equal(new Set(keys).size, 1);
+  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 20000 });
+  assert.equal(await storedInDoubt(page), null);
+  await context.close();
+});
+
+test('a top-up whose request never reached the server, then a reload and the same top-up: one debit, under the kept id', async () => {
+  const { context, page, keys, before } = await topUpInDoubtThenReload(false);
+
+  await topUp(page);
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(new Set(keys).size, 1);
+  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 20000 });
+  assert.equal(await page.getByText(MADE_ALREADY).count(), 0);
+  assert.equal(await storedInDoubt(page), null);
+  await context.close();
+});
+
+test('a top-up whose answer was lost, then a reload and a wrong PIN first: the record stays, and the right PIN pays once', async () => {
+  const { context, page, keys, before } = await topUpInDoubtThenReload(true);
+
+  await topUp(page, '11111');
+  await page
+    .getByText(/Invalid transaction PIN/)
+    .first()
+    .waitFor();
+  assert.ok((await storedInDoubt(page))?.includes(keys[0]));
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(new Set(keys).size, 1);
+  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 20000 });
+  await context.close();
+});
+
+test('a top-up in doubt for longer than a day joins no new top-up: that one is a payment of its own', async () => {
+  const member = await memberLosingAnswersOn(TOP_UP);
+  const { context, page, keys, before } = member;
+  await topUp(page);
+  await noAnswerSaid(page);
+  // The record's time made a day and a minute old where the browser keeps it.
+  await page.evaluate(() => {
+    const kept = JSON.parse(localStorage.getItem('paymentsInDoubt') ?? '[]') as { sentAt: number }[];
+    const old = kept.map((r) => ({ ...r, sentAt: Date.now() - (24 * 60 + 1) * 60_000 }));
+    localStorage.setItem('paymentsInDoubt', JSON.stringify(old));
+  });
+  await reloadAndLogIn(page);
+  assert.equal(await storedInDoubt(page), null);
+
+  await topUp(page);
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(keys.length, 2);
+  assert.notEqual(keys[1], keys[0]);
+  assert.deepEqual(debits(), { count: before.count + 2, paisa: before.paisa + 40000 });
+  await context.close();
+});
+
+test("a second member on the same browser profile sends nothing under the first member's record", async () => {
+  const member = await memberLosingAnswersOn(TOP_UP);
+  const { context, page, keys } = member;
+  await topUp(page);
+  await noAnswerSaid(page);
+  // The profile now remembers Sita, while Ram's top-up stays in doubt in its store.
+  await page.evaluate(() => {
+    localStorage.setItem('userName', '9841000002');
+    localStorage.setItem('fullName', 'Sita Kumari Shrestha');
+  });
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByText('Sita Kumari Shrestha').waitFor();
+  await logInWithPassword(page);
+
+  await topUp(page);
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(keys.length, 2);
+  assert.notEqual(keys[1], keys[0]);
+  assert.ok((await storedInDoubt(page))?.includes(keys[0]), "Ram's record stays for Ram");
   await context.close();
 });

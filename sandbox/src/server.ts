@@ -8,7 +8,17 @@ import { createContext, type SandboxContext } from './base/context';
 import { createCredentials } from './base/credentials';
 import { openDatabase } from './db/open';
 import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './base/envelope';
-import { HttpFailure, ID_REUSED_HEADER, isReusedIdRefusal, refused, WITHOUT_ERRORS } from './base/frames';
+import {
+  HttpFailure,
+  ID_REUSED_HEADER,
+  isKeyUnreadRefusal,
+  isReplayedReply,
+  isReusedIdRefusal,
+  KEY_UNREAD_HEADER,
+  refused,
+  REPLAYED_HEADER,
+  WITHOUT_ERRORS,
+} from './base/frames';
 import { addSecurityHeaders, contentSecurityPolicy, webPageScriptHashes } from './base/headers';
 import { createLedger } from './base/ledger';
 import { dataFeatures, registerFeatureRoutes } from './routes';
@@ -62,9 +72,12 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
   app.decorateRequest('member', null);
   addSecurityHeaders(app, contentSecurityPolicy(opts.webRoot ? webPageScriptHashes(opts.webRoot) : []));
   // The refusal of a request whose id came first with another payload tells the client so in a header of its
-  // own, whichever route made it; its frame is the route's.
+  // own, whichever route made it; its frame is the route's. So do a reply given again for a repeated request and a
+  // PIN refusal made before the id was read.
   app.addHook('preSerialization', async (_req, reply, payload) => {
     if (isReusedIdRefusal(payload)) reply.header(ID_REUSED_HEADER, 'true');
+    if (isReplayedReply(payload)) reply.header(REPLAYED_HEADER, 'true');
+    if (isKeyUnreadRefusal(payload)) reply.header(KEY_UNREAD_HEADER, 'true');
     return payload;
   });
   // The web build's files and the API's replies go out compressed to a client that takes brotli or gzip: the

@@ -112,7 +112,13 @@ describe('a cheque-book request', () => {
   it('is stored with its branch and days once, whatever the presses', async () => {
     const first = await request({});
     assert.equal(first.json.status, true);
-    assert.deepEqual(await request({}), first);
+    const again = await request({});
+    // The same reply again, marked as given before.
+    assert.deepEqual([again.status, again.json], [first.status, first.json]);
+    assert.deepEqual(
+      [first.headers['idempotency-replayed'], again.headers['idempotency-replayed']],
+      [undefined, 'true'],
+    );
     const rows = sandbox.ctx.db
       .prepare('SELECT branch_code AS b, collect_in_days AS d FROM cheque_requests')
       .all();

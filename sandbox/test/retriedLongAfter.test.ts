@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { ID_REUSED_HEADER, REUSED_ID } from '../src/base/frames';
+import { ID_REUSED_HEADER, KEY_UNREAD_HEADER, REPLAYED_HEADER, REUSED_ID } from '../src/base/frames';
 import { BILLER_CASES, enquired, PAID_FROM, type Data } from './support/billerCases';
 import { citPayment } from './support/bodies';
 import { nextUnique, paymentCaller, topUpBody, transferBody, type Caller } from './support/payments';
@@ -16,6 +16,8 @@ const RAM = '0010100000001';
 /** Longer than any enquiry or seat hold lives, and than a session lasts without a request. */
 const LONG_AFTER_MS = 2 * 60 * 60 * 1000;
 const HEADER = ID_REUSED_HEADER.toLowerCase();
+const REPLAYED = REPLAYED_HEADER.toLowerCase();
+const UNREAD = KEY_UNREAD_HEADER.toLowerCase();
 
 const caller = paymentCaller();
 const { sandbox, call } = caller;
@@ -116,14 +118,26 @@ describe('a paid payment sent again long after, when the member has signed in ag
       const body = { ...(await row.payment(caller)), unique: nextUnique() };
       const first = await sealed(TOPUP, body, key(1));
       assert.equal(first.json.status, true, first.json.message);
+      assert.equal(first.headers[REPLAYED], undefined);
       const moved = [debits(), balance()];
 
       sandbox.ctx.clock.advance(LONG_AFTER_MS);
       caller.signInAgain(1);
       for (const again of [await sealed(TOPUP, body, key(1)), await sealed(TOPUP, body, key(2))]) {
         assert.deepEqual(again.json, first.json);
-        assert.equal(again.headers[HEADER], undefined);
+        assert.deepEqual([again.headers[HEADER], again.headers[REPLAYED]], [undefined, 'true']);
       }
+      // A wrong PIN is refused before the id is read: it says so, and tells nothing of the payment made.
+      const wrongPin = await sealed(TOPUP, { ...body, pin: '11111' }, key(1));
+      assert.deepEqual(
+        [
+          wrongPin.json.status,
+          wrongPin.headers[UNREAD],
+          wrongPin.headers[REPLAYED],
+          wrongPin.headers[HEADER],
+        ],
+        [false, 'true', undefined, undefined],
+      );
       const other = { ...body, amount: '1.00' };
       const reused = [await sealed(TOPUP, other, key(1)), await sealed(TOPUP, other, key(3))];
       assert.deepEqual(
@@ -160,7 +174,10 @@ describe('the refusal of a reused request id on the transfer address', () => {
         key: 'long-after-transfer-1',
       },
     );
-    assert.deepEqual([again.json, again.headers[HEADER]], [first.json, undefined]);
+    assert.deepEqual(
+      [again.json, again.headers[HEADER], again.headers[REPLAYED], first.headers[REPLAYED]],
+      [first.json, undefined, 'true', undefined],
+    );
     assert.deepEqual(
       [other.json.status, other.json.message, other.headers[HEADER]],
       [false, REUSED_ID.transaction, 'true'],

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import {
   GetExtraFunctions,
   GetExtraFunctionsInit,
+  PAYMENTS_IN_DOUBT_KEY,
   UserSimplePreferences as P,
 } from '../../src/core/preferences';
 
@@ -194,5 +196,53 @@ describe('UserSimplePreferences', () => {
 
   it('fails to decode the cooperative record when none is stored', () => {
     expect(() => new GetExtraFunctions().extraFunctions()).toThrow(SyntaxError);
+  });
+});
+
+describe('the payments in doubt', () => {
+  const record = (over: Record<string, unknown> = {}) => ({
+    requestId: 'r-1',
+    unique: '1700000000000',
+    member: '9841000001',
+    sentAt: Date.now() - 60_000,
+    commits: [{ payment: 'top-up', body: { amount: '200', requestId: 'r-1' } }],
+    ...over,
+  });
+
+  it('are kept in the encrypted store, never in the plain one, and go once none is left', async () => {
+    await P.setPaymentInDoubt(record());
+    expect(secure.get(PAYMENTS_IN_DOUBT_KEY)).toContain('r-1');
+    expect(JSON.stringify(await plainContents())).not.toContain('r-1');
+    await coldStart();
+    expect(P.getPaymentsInDoubt().map((r) => r.requestId)).toEqual(['r-1']);
+    await P.removePaymentInDoubt('r-1');
+    expect(secure.has(PAYMENTS_IN_DOUBT_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a text that is no JSON', '{'],
+    ['an object in place of the list', JSON.stringify(record())],
+    ['a record past its day', JSON.stringify([record({ sentAt: Date.now() - 25 * 60 * 60 * 1000 })])],
+    ['a record from the future', JSON.stringify([record({ sentAt: Date.now() + 60 * 60 * 1000 })])],
+    ['a record without a request id', JSON.stringify([record({ requestId: '' })])],
+    [
+      'a record whose body holds a PIN',
+      JSON.stringify([record({ commits: [{ body: { order: { pin: '1' } } }] })]),
+    ],
+    ['a record without commits', JSON.stringify([record({ commits: [] })])],
+    ['a record whose time is text', JSON.stringify([record({ sentAt: 'now' })])],
+  ])('read nothing of %s, and forget it at the start', async (_case, text) => {
+    secure.set(PAYMENTS_IN_DOUBT_KEY, text);
+    await coldStart();
+    expect(P.getPaymentsInDoubt()).toEqual([]);
+    await waitFor(() => expect(secure.has(PAYMENTS_IN_DOUBT_KEY)).toBe(false));
+  });
+
+  it('go with the member who is forgotten, and only theirs', async () => {
+    await P.setUsername('9841000001');
+    await P.setPaymentInDoubt(record());
+    await P.setPaymentInDoubt(record({ requestId: 'r-2', member: '9841000002' }));
+    await P.clearDetails();
+    expect(P.getPaymentsInDoubt().map((r) => r.requestId)).toEqual(['r-2']);
   });
 });

@@ -84,16 +84,54 @@ export const isReusedIdRefusal = (payload: unknown): boolean =>
   payload !== null && typeof payload === 'object' && reusedIds.has(payload as Frame);
 
 /**
- * The refusal of a ledger outcome: its message in the route's frame, and for a request id or `unique` used before
- * with another payload, the marked refusal of `reusedIdRefusal`.
+ * The reply header of a reply given again for a request that repeats one made before (its request id or `unique`,
+ * with the same payload): nothing new was made, and the client may tell the member so.
+ */
+export const REPLAYED_HEADER = 'Idempotency-Replayed';
+
+/**
+ * The reply header of a refusal made before the request's id was looked at (a wrong or locked transaction PIN):
+ * it says nothing of what was made under the id before. Any other refusal of a request with an id came after the
+ * id was read, and says that nothing was ever made under it.
+ */
+export const KEY_UNREAD_HEADER = 'Idempotency-Key-Unread';
+
+const replayedReplies = new WeakSet<object>();
+const unreadKeys = new WeakSet<Frame>();
+
+/** Marks a stored reply given again (it carries `REPLAYED_HEADER`); what is no object carries nothing. */
+export function replayedReply<T>(reply: T): T {
+  if (reply !== null && typeof reply === 'object') replayedReplies.add(reply);
+  return reply;
+}
+
+/** Whether a reply about to be sent is one given again (`replayedReply`). */
+export const isReplayedReply = (payload: unknown): boolean =>
+  payload !== null && typeof payload === 'object' && replayedReplies.has(payload);
+
+/** The refusal of a transaction PIN, made before the request's id was read; it carries `KEY_UNREAD_HEADER`. */
+export function pinRefusal(message: string, extras?: FrameExtras): Frame {
+  const out = refused(message, extras);
+  unreadKeys.add(out);
+  return out;
+}
+
+/** Whether a reply about to be sent is a refusal made before its request's id was read (`pinRefusal`). */
+export const isKeyUnreadRefusal = (payload: unknown): boolean =>
+  payload !== null && typeof payload === 'object' && unreadKeys.has(payload as Frame);
+
+/**
+ * The refusal of a ledger outcome: its message in the route's frame; for a request id or `unique` used before with
+ * another payload, the marked refusal of `reusedIdRefusal`; for a wrong or locked PIN, that of `pinRefusal`.
  */
 export function outcomeRefusal(
   outcome: { reason: LedgerRefusal; message: string },
   extras?: FrameExtras,
 ): Frame {
-  return outcome.reason === 'DUPLICATE_REQUEST'
-    ? reusedIdRefusal(outcome.message, extras)
-    : refused(outcome.message, extras);
+  if (outcome.reason === 'DUPLICATE_REQUEST') return reusedIdRefusal(outcome.message, extras);
+  if (outcome.reason === 'WRONG_PIN' || outcome.reason === 'PIN_LOCKED')
+    return pinRefusal(outcome.message, extras);
+  return refused(outcome.message, extras);
 }
 
 /** A success: "Success" with its data, `errors: null` and `genericMessage: false`, unless `extras` says otherwise. */

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import type { Clock } from './clock';
 import { MAX_ATTEMPTS, type Credentials } from './credentials';
-import { REUSED_ID } from './frames';
+import { REUSED_ID, replayedReply } from './frames';
 import { startOfNepalDay } from './nepalTime';
 import { rupees } from './validate';
 
@@ -486,7 +486,8 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
           repeated: true,
           fromBalancePaisa: balanceOf(earlier) ?? 0,
           createdAt: earlier.createdAt,
-          reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
+          // Given again, and marked so: the client tells the member nothing new was made.
+          reply: earlier.reply === null ? null : replayedReply(JSON.parse(earlier.reply)),
         }
       : refuse('DUPLICATE_REQUEST', byId ? REUSED_ID.transaction : REUSED_ID.payment);
 
@@ -760,7 +761,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
         availablePaisa: accountAt(earlier.account)?.availablePaisa ?? 0,
         createdAt: earlier.createdAt,
         expiresAt: earlier.expiresAt,
-        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
+        reply: earlier.reply === null ? null : replayedReply(JSON.parse(earlier.reply)),
       };
     }
     const account = accountAt(r.account);
@@ -825,7 +826,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
         transactionId: paid.transactionId,
         fromBalancePaisa: paid.fromBalanceAfterPaisa ?? 0,
         createdAt: paid.createdAt,
-        reply: paid.reply === null ? null : JSON.parse(paid.reply),
+        reply: paid.reply === null ? null : replayedReply(JSON.parse(paid.reply)),
       };
     }
     if (!h.active) return refuse('HOLD_ENDED', 'This code has expired.');

@@ -10,6 +10,13 @@ import {
   type PlainKey,
   type PlainValue,
 } from './plainFormat';
+import { doubtStore } from './doubtStore';
+import {
+  DOUBT_LIFE_MS,
+  PAYMENTS_IN_DOUBT_KEY,
+  readPaymentsInDoubt,
+  type StoredPaymentInDoubt,
+} from './paymentsInDoubt';
 import { credentialStore } from './secureStore';
 
 export type { JsonObject } from './plainFormat';
@@ -33,6 +40,27 @@ function toJsonText(model: JsonWritable | JsonObject): string {
 
 let plain: Map<PlainKey, PlainValue> | null = null;
 let credentials: Map<CredentialKey, string> | null = null;
+let doubts: StoredPaymentInDoubt[] | null = null;
+// The payments in doubt are written whole; one write after the other, so the store ends as the copy in memory.
+let doubtsWritten: Promise<void> = Promise.resolve();
+
+const loggedOut = new Set<() => void>();
+const forgotten = new Set<(member: string | undefined) => void>();
+
+const fresh = (r: StoredPaymentInDoubt, now: number) => now - r.sentAt < DOUBT_LIFE_MS && r.sentAt <= now;
+
+function writeDoubts(list: StoredPaymentInDoubt[]): Promise<void> {
+  doubts = list;
+  const text = list.length === 0 ? undefined : JSON.stringify(list);
+  doubtsWritten = doubtsWritten
+    .catch(() => undefined)
+    .then(() =>
+      text === undefined
+        ? doubtStore.remove(PAYMENTS_IN_DOUBT_KEY)
+        : doubtStore.save(PAYMENTS_IN_DOUBT_KEY, text),
+    );
+  return doubtsWritten;
+}
 
 /**
  * Every stored setting of the app. Getters answer from the in-memory copy at once (no value, or the key's
@@ -61,12 +89,27 @@ export class UserSimplePreferences {
       if (typeof value === 'string') loaded.set(key, value);
     }
     credentials = loaded;
+    // The payments in doubt stand with the credentials: the same store on the phone.
+    let text: string | null = null;
+    try {
+      text = await doubtStore.load(PAYMENTS_IN_DOUBT_KEY);
+    } catch {
+      text = null;
+    }
+    const now = Date.now();
+    const read = readPaymentsInDoubt(text);
+    const kept = read.filter((r) => fresh(r, now));
+    doubts = kept;
+    // What is past its day, or cannot be read, goes at once: nothing of it is ever sent.
+    if (text !== null && (kept.length !== read.length || kept.length === 0 || text !== JSON.stringify(kept)))
+      void writeDoubts(kept);
   }
 
   /** Forgets the in-memory copies, as a new process would start; the stores keep their contents. */
   static closeStores(): void {
     plain = null;
     credentials = null;
+    doubts = null;
   }
 
   // ---- plain store primitives
@@ -347,10 +390,54 @@ export class UserSimplePreferences {
     return UserSimplePreferences.writeCredential('_setPin', value);
   }
 
+  // ---- payments in doubt (the encrypted store on the phone, stored preferences in the browser)
+
+  /** The stored payments in doubt that are still within their day, oldest first. */
+  static getPaymentsInDoubt(now: number = Date.now()): readonly StoredPaymentInDoubt[] {
+    return (doubts ?? []).filter((r) => fresh(r, now));
+  }
+
+  /** Stores a payment in doubt in place of the one under its request id; completes once persisted. */
+  static setPaymentInDoubt(record: StoredPaymentInDoubt): Promise<void> {
+    if (!doubts) return Promise.resolve();
+    const now = Date.now();
+    return writeDoubts([...doubts.filter((r) => r.requestId !== record.requestId && fresh(r, now)), record]);
+  }
+
+  /** The payment under the request id was answered (or is past its day): it goes. */
+  static removePaymentInDoubt(requestId: string): Promise<void> {
+    if (!doubts || !doubts.some((r) => r.requestId === requestId)) return doubtsWritten;
+    return writeDoubts(doubts.filter((r) => r.requestId !== requestId));
+  }
+
+  /** Runs `listener` whenever the stored session is cleared (every end of a session). */
+  static onLogout(listener: () => void): () => void {
+    loggedOut.add(listener);
+    return () => {
+      loggedOut.delete(listener);
+    };
+  }
+
+  /** Runs `listener` with the member's user name whenever the stored member is forgotten. */
+  static onMemberForgotten(listener: (member: string | undefined) => void): () => void {
+    forgotten.add(listener);
+    return () => {
+      forgotten.delete(listener);
+    };
+  }
+
   // ---- whole-session operations
 
   /** The storage half of ending a session; also runs on every cold start. */
   static async logout(): Promise<void> {
+    // Whatever the member left in memory for the next PIN to complete loses its PIN first.
+    for (const listener of [...loggedOut]) {
+      try {
+        listener();
+      } catch {
+        // A listener's fault never keeps the session from ending.
+      }
+    }
     await UserSimplePreferences.removeCredential('accessToken');
     await UserSimplePreferences.remove('_isInitBefore');
     await UserSimplePreferences.remove('clientID');
@@ -365,6 +452,11 @@ export class UserSimplePreferences {
 
   /** Forgets the stored member, so the next start asks for a phone number again. */
   static async clearDetails(): Promise<void> {
+    // Their payments in doubt go with them: nobody else may send under those ids.
+    const member = UserSimplePreferences.getUsername();
+    if (doubts && member !== undefined && doubts.some((r) => r.member === member))
+      await writeDoubts(doubts.filter((r) => r.member !== member));
+    for (const listener of [...forgotten]) listener(member);
     const keys: PlainKey[] = [
       'userName',
       'statusCode',

@@ -92,6 +92,7 @@ export type { InternalTransferOrder } from './FundTransferController';
 export { setTrafficFinePayments } from './trafficFines';
 export { newRequestId, useRequestId } from './requestId';
 export { REFUSAL_RED, refusalOfReply, usePinCommit } from './road/usePinCommit';
+export { amountKey, paymentName } from './road/commitAttempt';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export {
   accountEntry,

@@ -1,7 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../base/context';
-import { badRequest, failure, answer, refused, REUSED_ID, reusedIdRefusal } from '../../base/frames';
+import {
+  badRequest,
+  failure,
+  answer,
+  refused,
+  replayedReply,
+  REUSED_ID,
+  reusedIdRefusal,
+} from '../../base/frames';
 import { pinRefusalText } from '../../base/ledger';
 import { oneOf, parseBody, text, type Field, anyText } from '../../base/validate';
 import { DEMO_BRANCHES } from '../institution/data';
@@ -56,7 +64,7 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   ): FastifyReply | undefined => {
     if (!earlier) return undefined;
     if (earlier.payload !== payload) return reply.code(400).send(reusedIdRefusal(REUSED_ID.request));
-    return reply.send(JSON.parse(earlier.reply));
+    return reply.send(replayedReply(JSON.parse(earlier.reply)));
   };
 
   app.get<{ Params: { acNo: string } }>('/mobileApi/cheque/listCheque/:acNo', guarded, async (req) => {

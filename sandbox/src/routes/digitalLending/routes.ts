@@ -8,6 +8,8 @@ import {
   answer,
   refused,
   REUSED_ID,
+  pinRefusal,
+  replayedReply,
   reusedIdRefusal,
   WITHOUT_ERRORS,
 } from '../../base/frames';
@@ -389,14 +391,14 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const { pin, ...order } = body;
     const fingerprint = JSON.stringify(order);
     const check = await ctx.credentials.check(member.id, 'pin', pin);
-    if (!check.ok) return reply.code(200).send(refused(pinRefusalText(check)));
+    if (!check.ok) return reply.code(200).send(pinRefusal(pinRefusalText(check)));
 
     const earlier = requestById.get(requestId);
     if (earlier) {
       if (earlier.memberId !== member.id || earlier.fingerprint !== fingerprint) {
         return reply.code(200).send(reusedIdRefusal(LENDING_TEXTS.reused));
       }
-      return answer(null, { message: LENDING_TEXTS.submitted });
+      return replayedReply(answer(null, { message: LENDING_TEXTS.submitted }));
     }
 
     const { deposit, type } = ownDeposit(member, body.accountNumber);

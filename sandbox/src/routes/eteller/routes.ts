@@ -11,6 +11,8 @@ import {
   outcomeRefusal,
   refused,
   REUSED_ID,
+  pinRefusal,
+  replayedReply,
   reusedIdRefusal,
   WITHOUT_GENERIC,
   answer,
@@ -236,13 +238,16 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     // The PIN comes first, a retry's too: nothing is told or replayed without it.
     const pin = await ctx.credentials.check(member.id, 'pin', head.pin);
     if (!pin.ok)
-      return refused(pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.', WITHOUT_GENERIC);
+      return pinRefusal(
+        pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.',
+        WITHOUT_GENERIC,
+      );
 
     // A retry of an attempt gives back the first answer; the same id for another request is refused.
     const earlier = codeByRequest.get(member.id, requestId);
     if (earlier) {
       if (earlier.payloadDigest !== digest) return reusedIdRefusal(REUSED_ID.request, WITHOUT_GENERIC);
-      return answer(ctx.envelope.seal({ code: String(earlier.portalId) }), BARE);
+      return replayedReply(answer(ctx.envelope.seal({ code: String(earlier.portalId) }), BARE));
     }
     if (!ETELLER_BRANCHES.some((b) => b.branchCode === head.brCode))
       return refused('Unknown branch.', WITHOUT_GENERIC);

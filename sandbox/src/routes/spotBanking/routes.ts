@@ -7,7 +7,7 @@ import { pinRefusalText, type MoveDone, type MoveOutcome, type TransactionRow } 
 import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../../base/validate';
 import type { SandboxFeature } from '../../base/feature';
 import { nepalTimestamp, requestIdOf } from '../../base/paymentRules';
-import { answer, outcomeRefusal, refused } from '../../base/frames';
+import { answer, outcomeRefusal, pinRefusal as pinRefusalFrame, refused } from '../../base/frames';
 import { SPOT_LEADERS, seed } from './data';
 import { spotBankingStatements, SPOT_BANKING_TABLES, type SpotQrRow } from './tables';
 
@@ -109,7 +109,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!account || account.memberId !== member.id || account.kind !== 'SAVING')
       return refused('Account not found.');
     const pinRefusal = await checkPin(member.id, b.pin);
-    if (pinRefusal) return refused(pinRefusal);
+    if (pinRefusal) return pinRefusalFrame(pinRefusal);
     const type = 'D/W';
     const record = (holdId: number | null) => ({
       id: Number(
@@ -175,7 +175,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       if (!acc || acc.memberId !== member.id) return refused('Account not found.');
     }
     const pinRefusal = await checkPin(member.id, b.pin);
-    if (pinRefusal) return refused(pinRefusal);
+    if (pinRefusal) return pinRefusalFrame(pinRefusal);
     const { lastInsertRowid } = insertQr.run({
       memberId: member.id,
       agentId: leader.id,

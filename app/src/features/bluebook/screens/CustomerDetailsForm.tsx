@@ -85,8 +85,11 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
       },
       { number: lists.accountNumbers[0] ?? '', accessCode: lists.accessCodes[0] ?? '' },
     );
-  const { requestId, unique, pending, confirm } = usePinCommit(bloc, bluebookRoad.payment.states, (reply) =>
-    roadCommit(bluebookRoad, payingNow()).accepted(reply),
+  const { requestId, unique, pending, confirm } = usePinCommit(
+    bloc,
+    bluebookRoad.payment.states,
+    (reply) => roadCommit(bluebookRoad, payingNow()).accepted(reply),
+    { what: roadCommit(bluebookRoad, payingNow()).what },
   );
 
   const pickContact = async () => {

@@ -17,6 +17,8 @@ import {
   showReceiptInPlaceOf,
   usePaymentRoadOpen,
   usePinCommit,
+  amountKey,
+  paymentName,
   type Attempt,
 } from '../../payment/shared';
 import {
@@ -84,6 +86,16 @@ function Confirm({ attempt }: { attempt: BusAttempt }) {
         summary: { total: amount, acNo: inputs.accountNumber, toAccount: inputs.route },
         title: t.busTicket,
       });
+    },
+    {
+      what: paymentName('bus-ticket', {
+        held: inputs.originatingUniqueId,
+        session: inputs.sessionId,
+        route: inputs.route,
+        date: inputs.date,
+        account: inputs.accountNumber,
+        amount: amountKey(inputs.totalAmount),
+      }),
     },
   );
 

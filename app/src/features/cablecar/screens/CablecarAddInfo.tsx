@@ -22,6 +22,8 @@ import {
   useInitData,
   usePaymentRoadOpen,
   usePinCommit,
+  amountKey,
+  paymentName,
   type Attempt,
 } from '../../payment/shared';
 import { CablecarBloc, OnPayment, OnPaymentReset } from '../bloc/CablecarBloc';
@@ -96,6 +98,17 @@ function AddInfo({ attempt }: { attempt: CablecarAttempt }) {
           toAccount: serviceTitle(inputs.service),
         },
       });
+    },
+    {
+      what: paymentName('cable-car', {
+        service: inputs.service,
+        enquiry: inputs.requestId,
+        trip: inputs.tripType,
+        tickets: inputs.tickets.map((l) => [l.passengerType, l.passengerCount, amountKey(l.price)]),
+        account: lists.accountNumbers[0] ?? '',
+        beneficiary: mobile.text,
+        amount: amountKey(total),
+      }),
     },
   );
 

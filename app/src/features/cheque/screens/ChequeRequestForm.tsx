@@ -30,7 +30,7 @@ import {
   BranchListLoading,
   BranchListloaded,
 } from '../../institution/holders';
-import { refusalOfReply, usePinCommit } from '../../payment/shared';
+import { paymentName, refusalOfReply, usePinCommit } from '../../payment/shared';
 import type { BranchDataList } from '../../profile/holders';
 import {
   ChequeRequestBloc,
@@ -177,7 +177,17 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
         branchName: branchName.text,
         collectDays: days.text,
       }),
-    { refusalOf: (s) => refusalOfReply(s.chequeRequestResponseModel) },
+    {
+      refusalOf: (s) => refusalOfReply(s.chequeRequestResponseModel),
+      what: () =>
+        paymentName('cheque-request', {
+          account: accNo,
+          branch: branchCode.current ?? '',
+          leaves: leaves.text,
+          days: days.text,
+          collector: [collectorType, collectorName.text, documentType.text, documentId.text],
+        }),
+    },
   );
 
   const choose = async (field: TextEditingController, title: string, content: React.ReactNode) => {

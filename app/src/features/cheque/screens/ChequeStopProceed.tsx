@@ -18,7 +18,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import type { OverlayHandle } from '../../../ui/overlay';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { refusalOfReply, usePinCommit } from '../../payment/shared';
+import { paymentName, refusalOfReply, usePinCommit } from '../../payment/shared';
 import {
   StopReasonBloc,
   StopReasonError,
@@ -87,6 +87,8 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
   const [describe, setDescribe] = useState(false);
   const [canProceed, setCanProceed] = useState(false);
   const optionSheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
+  // Which of the cheques the stop names: part of what it asks, so of its name.
+  const selecting = useRef(0);
 
   useEffect(() => {
     void reasons.add(new StopReasonEvent());
@@ -107,7 +109,16 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
       };
       AppNavigator.pushRoute('/chequeStopSuccess', {}, { result });
     },
-    { refusalOf: (s) => refusalOfReply(s.stopResponseModel) },
+    {
+      refusalOf: (s) => refusalOfReply(s.stopResponseModel),
+      what: () =>
+        paymentName('cheque-stop', {
+          account: inputs.acNo,
+          cheques: readChequeList(inputs.chequeList),
+          selection: selecting.current,
+          reason: reason.text,
+        }),
+    },
   );
 
   const chooseReason = async () => {
@@ -118,7 +129,8 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
     if (chosen !== '') setCanProceed(true);
   };
 
-  const stopWith = (selection: number) =>
+  const stopWith = (selection: number) => {
+    selecting.current = selection;
     void commit(async (pin) => {
       // Read after the PIN: the device identity goes only with a stop that is sent.
       const device = await DeviceDetails.getAppDetails();
@@ -133,6 +145,7 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
       };
       return new onStopRequest(request, requestId);
     });
+  };
 
   return (
     <AppBar3

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useInitData, usePinCommit } from '../../payment/shared';
+import { amountKey, paymentName, useInitData, usePinCommit } from '../../payment/shared';
 import {
   EPaymentBloc,
   EPaymentError,
@@ -37,6 +37,15 @@ export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfi
         code: s.data.codeText ?? '',
         report: 'P',
       });
+    },
+    {
+      what: paymentName('e-payment', {
+        account: model.accountNumber ?? '',
+        beneficiary: model.fullName ?? '',
+        mobile: model.mobileNumber ?? '',
+        days: model.expiryNoOfDays ?? '',
+        amount: amountKey(model.amount ?? '0'),
+      }),
     },
   );
 

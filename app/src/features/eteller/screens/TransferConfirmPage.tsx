@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useInitData, usePinCommit } from '../../payment/shared';
+import { amountKey, paymentName, useInitData, usePinCommit } from '../../payment/shared';
 import {
   EtellerInfoBloc,
   EtellerPostTransactionError,
@@ -41,6 +41,15 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
         { ...etellerSuccessInputs(model, docType, image), code: s.data.codeText ?? '', report: 'E' },
         () => false,
       );
+    },
+    {
+      what: paymentName('e-teller', {
+        kind: model.transactionType ?? '',
+        account: model.accountNo ?? '',
+        into: [model.accountType ?? '', model.depositAccountNo ?? '', model.depositType ?? ''],
+        branch: model.branchName ?? '',
+        amount: amountKey(model.amount),
+      }),
     },
   );
 

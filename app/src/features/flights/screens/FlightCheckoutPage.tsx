@@ -17,6 +17,8 @@ import {
   useInitData,
   usePaymentRoadOpen,
   usePinCommit,
+  amountKey,
+  paymentName,
 } from '../../payment/shared';
 import {
   FlightReserveBloc,
@@ -122,6 +124,15 @@ function Checkout({ attempt, scroll }: { attempt: FlightAttempt; scroll: ScrollC
           toAccount: `${selection.fromCode} - ${selection.toCode}`,
         },
       });
+    },
+    {
+      what: paymentName('flight', {
+        booking: selection.bookingId,
+        trip: tripType,
+        legs: [outbound.flight_id, tripType === 'R' ? selection.inbound?.flight_id : undefined],
+        account: lists.accountNumbers[0] ?? '',
+        amount: amountKey(selectionTotal(selection)),
+      }),
     },
   );
 

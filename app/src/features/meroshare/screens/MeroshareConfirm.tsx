@@ -53,8 +53,11 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
     unique,
     pending,
     confirm: commit,
-  } = usePinCommit(bloc, payment.states, (reply) =>
-    roadCommit(meroshareRoad, renewalPays(inputs, 0, t.rs)).accepted(reply),
+  } = usePinCommit(
+    bloc,
+    payment.states,
+    (reply) => roadCommit(meroshareRoad, renewalPays(inputs, 0, t.rs)).accepted(reply),
+    { what: roadCommit(meroshareRoad, renewalPays(inputs, 0, t.rs)).what },
   );
 
   const pay = async () => {

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
 import { navigatorKey } from '../../../core/navigation';
+import { recordsInDoubt, type AttemptRecord, type KeptCommit } from '../../../core/repository/attemptReplies';
 import { newRequestId } from '../requestId';
 
 // An attempt is one payment the member means to make: its request id (the Idempotency-Key the server applies
@@ -10,10 +11,12 @@ import { newRequestId } from '../requestId';
 // the road's next confirmation carries on the same attempt, so Back and Proceed sends under the id the server
 // may have applied already, and the server answers with that payment instead of making a second one.
 //
-// Each unanswered commit is kept here, in memory only, for as long as the app runs: its ids, the commit as it
-// went (PIN and all: it never reaches a store), the payment it makes as the member knows it, and how to make it
-// again with another PIN. A commit of the same payment, from wherever the member began it again, goes under the
-// kept id as the kept commit, so it is one payment whether or not the first arrived (see `commitAttempt`).
+// Each unanswered commit is kept in the record of its request id (core/repository/attemptReplies.ts), stored for
+// its member without the PIN until it is answered, for a day at most: its ids, the commit as it went (its PIN
+// only until the session ends), the payment it makes as the member knows it, and how to make it again with
+// another PIN. A commit of the same payment by the same member, from wherever it was begun again and after a
+// restart too, goes under the kept id, so it is one payment whether or not the first arrived (see
+// `commitAttempt`).
 
 /** The request id and `unique` of one payment, shared by every commit of it. */
 export interface AttemptIds {
@@ -26,71 +29,32 @@ export interface RoadAttempt extends AttemptIds {
   readonly road?: string;
 }
 
-/** One commit sent under a request id. */
+/** One commit sent under a request id, as the page that sends it knows it. */
 export interface SentCommit<E = object, R = unknown> {
-  /** The commit as it went. */
-  readonly event: E;
-  /** The payment it makes as the member knows it: service, paying account, bill or number, and amount. */
+  /** The payment it makes: a fixed name of its kind and every field that says where the money goes. */
   readonly what?: string;
+  /** The commit as it went; none once the session that sent it ended (its PIN went with it). */
+  event?: E;
+  /** The commit without its PIN: what is stored, and what the next PIN typed completes. */
+  readonly body?: KeptCommit['body'];
   /** The same commit, under the same ids, with another PIN. */
-  remake(pin: string): E | undefined | Promise<E | undefined>;
+  readonly remake?: (pin: string) => E | undefined | Promise<E | undefined>;
   /** What its acceptance opens: its receipt. */
-  accepted(reply: R): void;
+  readonly accepted?: (reply: R) => void;
 }
 
 /**
- * A request id whose commit went unanswered, with every commit sent under it since, oldest first: the server may
- * have applied any one of them, and at most one.
+ * The current member's payment `what` in doubt under another request id than `besides`, with the newest commit
+ * that makes it.
  */
-interface Unanswered {
-  readonly ids: AttemptIds;
-  /** The road that sent under it last: its next confirmation carries the id on. */
-  road?: string;
-  sent: SentCommit[];
-}
-
-const unanswered = new Map<string, Unanswered>();
-
-/** A commit goes out under `ids`: until it is answered, the money it names may move. */
-export function keepUnanswered(ids: AttemptIds, road: string | undefined, commit: SentCommit): void {
-  const kept = unanswered.get(ids.requestId) ?? { ids, sent: [] };
-  kept.road = road ?? kept.road;
-  if (!kept.sent.includes(commit)) kept.sent.push(commit);
-  unanswered.set(ids.requestId, kept);
-}
-
-/** The server refused `commit`, so it moved nothing; an id with no commit left in doubt is free again. */
-export function refusedUnanswered(requestId: string, commit: SentCommit): void {
-  const kept = unanswered.get(requestId);
-  if (!kept) return;
-  kept.sent = kept.sent.filter((c) => c !== commit);
-  if (kept.sent.length === 0) unanswered.delete(requestId);
-}
-
-/** The server accepted a commit under the id: nothing under it is in doubt any more. */
-export function settledUnanswered(requestId: string): void {
-  unanswered.delete(requestId);
-}
-
-/** The ids of a request id in doubt. */
-export function unansweredIds(requestId: string): AttemptIds | undefined {
-  return unanswered.get(requestId)?.ids;
-}
-
-/** The commits under the id still in doubt, newest first. */
-export function unansweredUnder(requestId: string): readonly SentCommit[] {
-  return [...(unanswered.get(requestId)?.sent ?? [])].reverse();
-}
-
-/** The ids under which the payment `what` is in doubt, but for `besides`, with the newest commit that makes it. */
 export function unansweredPaying(
   what: string,
   besides: string,
-): { ids: AttemptIds; commit: SentCommit } | undefined {
-  for (const kept of unanswered.values()) {
-    if (kept.ids.requestId === besides) continue;
-    const commit = [...kept.sent].reverse().find((c) => c.what === what);
-    if (commit) return { ids: kept.ids, commit };
+): { record: AttemptRecord; commit: SentCommit } | undefined {
+  for (const record of recordsInDoubt()) {
+    if (record.requestId === besides) continue;
+    const commit = [...record.inDoubt].reverse().find((c) => c.what === what);
+    if (commit) return { record, commit: commit as SentCommit };
   }
   return undefined;
 }
@@ -116,8 +80,8 @@ function roadOf(routeKey: string | undefined): string | undefined {
  * home): the ids under which the road has a commit in doubt, or new ones.
  */
 export function roadAttemptFor(road: string | undefined): RoadAttempt {
-  const kept = road === undefined ? undefined : [...unanswered.values()].find((k) => k.road === road);
-  return { ...(kept?.ids ?? newAttempt()), road };
+  const kept = road === undefined ? undefined : recordsInDoubt().find((k) => k.road === road);
+  return { ...(kept ? { requestId: kept.requestId, unique: kept.unique } : newAttempt()), road };
 }
 
 /**

@@ -1,19 +1,21 @@
+import { withoutPin } from '../../../core/preferences';
 import {
+  attemptBusy,
   attemptCommitStarts,
+  attemptKeyRead,
   attemptKeyReused,
+  attemptRecord,
   attemptRefused,
+  attemptReplayed,
+  joinedTo,
+  keepInDoubt,
+  recordOf,
+  refusedInDoubt,
+  settledInDoubt,
+  type AttemptRecord,
+  type KeptCommit,
 } from '../../../core/repository/attemptReplies';
-import {
-  keepUnanswered,
-  refusedUnanswered,
-  settledUnanswered,
-  unansweredIds,
-  unansweredPaying,
-  unansweredUnder,
-  type AttemptIds,
-  type RoadAttempt,
-  type SentCommit,
-} from './attempts';
+import { unansweredPaying, type AttemptIds, type RoadAttempt, type SentCommit } from './attempts';
 import type { PayCommit } from './biller';
 
 /** How the server answered one commit, as far as the page that sent it can tell. */
@@ -33,17 +35,18 @@ export interface CommitAttempt<E, R> {
   /** An accepted commit: its receipt takes the place of the road. */
   accepted(reply: R): void;
   /**
-   * The payment it makes as the member knows it (the service, the paying account, the bill or number, and the
-   * amount): while a commit of the same payment is in doubt under another id, this one goes under that id. Worked
-   * out from the commit itself when not given.
+   * The payment it makes as the member knows it (see `paymentName`): while a commit of the same payment is in
+   * doubt under another id, this one goes under that id.
    */
-  what?: string;
+  what: string;
 }
 
 /** What became of one call of `commitAttempt`. */
 export type CommitResult<R> =
-  /** A commit of the attempt is out, or it was paid already: nothing was sent. */
+  /** A commit of the attempt is out: nothing was sent, and its answer is awaited. */
   | { kind: 'busy' }
+  /** The attempt was paid already (`at`, when its answer came): nothing was sent. */
+  | { kind: 'paid'; at: number }
   /** The page could not make the commit: nothing was sent and the member may try again. */
   | { kind: 'unmade' }
   /** Making the commit failed: nothing was sent. */
@@ -57,39 +60,55 @@ export type CommitResult<R> =
   | { kind: 'unknown'; message: string; requestId: string }
   /**
    * Paid. `earlier`: what the server had applied under the id was an earlier commit of another payment (the amount
-   * before the member changed it), whose receipt opened; the one just sent was not.
+   * before the member changed it), whose receipt opened; the one just sent was not. `madeAt`: the server answered
+   * with the reply it had given before, to the commit that went at that time: nothing new was made.
    */
-  | { kind: 'accepted'; reply: R; earlier?: boolean };
+  | { kind: 'accepted'; reply: R; earlier?: boolean; madeAt?: number };
 
-// The request ids with a commit out, and those paid: neither sends again.
-const out = new Set<string>();
-const paid = new Set<string>();
-// A confirmation whose commit went under the id of the same payment in doubt (begun before, elsewhere) is that
-// payment from then on: paid when it is paid, so that it never pays again under its own id.
-const joined = new Map<string, string>();
+/**
+ * The name of a payment as the member knows it: a fixed name of its kind (never a class name, which a build may
+ * change) and every value that says where the money goes (service or biller, paying account, payee, bill, number,
+ * seats or legs, amount). Two commits with the same name are the same payment; amounts are compared as rupees
+ * and paisa, however they were written.
+ */
+export function paymentName(kind: string, where: Record<string, unknown>): string {
+  return JSON.stringify([kind, where]);
+}
 
-const busy = (requestId: string) => out.has(requestId) || paid.has(requestId);
+/** An amount as a payment's name compares it: 150, "150" and "150.00" are one amount. */
+export function amountKey(amount: string | number | undefined): string {
+  const n = typeof amount === 'number' ? amount : Number(String(amount ?? '').replace(/,/g, ''));
+  return Number.isFinite(n) ? n.toFixed(2) : String(amount ?? '');
+}
+
+const paidResult = (record: AttemptRecord | undefined) =>
+  record?.paidAt === undefined ? undefined : { kind: 'paid' as const, at: record.paidAt };
 
 /** Whether a commit of the attempt is out (or it was paid), so that another tap sends nothing. */
 export function isCommitting(ids: AttemptIds): boolean {
-  const other = joined.get(ids.requestId);
-  return busy(ids.requestId) || (other !== undefined && busy(other));
+  const other = joinedTo(ids.requestId);
+  return attemptBusy(ids.requestId) || (other !== undefined && attemptBusy(other));
 }
 
-/**
- * The payment a commit makes, read from the commit itself: every member but the PIN and the attempt's ids, under
- * the commit's kind. None for a commit that does not serialise.
- */
-function whatOf(event: object, ids: AttemptIds): string | undefined {
-  const own = new Set([ids.requestId, ids.unique]);
-  try {
-    const members = JSON.stringify(event, (key, value: unknown) =>
-      /pin$/i.test(key) || (typeof value === 'string' && own.has(value)) ? undefined : value,
-    );
-    return `${event.constructor.name}:${members}`;
-  } catch {
-    return undefined;
+/** Whether the attempt's own commit is out now (not one of the payment it joined). */
+export function isOwnCommitOut(ids: AttemptIds): boolean {
+  return recordOf(ids.requestId)?.out === true;
+}
+
+/** Why the attempt cannot send now: a commit of it is out, or it was paid; none when it can. */
+export function attemptStanding<R>(ids: AttemptIds): CommitResult<R> | undefined {
+  return notNow<R>(ids);
+}
+
+function notNow<R>(ids: AttemptIds): CommitResult<R> | undefined {
+  const other = joinedTo(ids.requestId);
+  for (const id of other === undefined ? [ids.requestId] : [ids.requestId, other]) {
+    const record = recordOf(id);
+    const paid = paidResult(record);
+    if (paid) return paid;
+    if (record?.out) return { kind: 'busy' };
   }
+  return undefined;
 }
 
 type Made<E> = { kind: 'made'; event: E } | { kind: 'unmade' } | { kind: 'broken' };
@@ -103,70 +122,142 @@ async function made<E>(make: () => E | undefined | Promise<E | undefined>): Prom
   }
 }
 
+const pinKey = /pin$/i;
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * A stored body completed with the PIN just typed: the values of the body, in the shape (and kind) of `fresh`, a
+ * commit of the same payment made now, whose members named like a PIN it takes.
+ */
+export function completed(body: unknown, fresh: unknown): unknown {
+  if (Array.isArray(body))
+    return body.map((v, i) => completed(v, Array.isArray(fresh) ? fresh[i] : undefined));
+  if (!isObject(body)) return body;
+  const like = isObject(fresh) ? fresh : undefined;
+  const out = Object.create(like ? Object.getPrototypeOf(like) : Object.prototype) as Record<string, unknown>;
+  const keys = [...Object.keys(like ?? {}), ...Object.keys(body).filter((k) => !(like && k in like))];
+  for (const key of keys) {
+    if (pinKey.test(key)) {
+      if (like && key in like) out[key] = like[key];
+    } else if (key in body) out[key] = completed(body[key], like?.[key]);
+  }
+  return out;
+}
+
+/**
+ * The commit with every value that names the attempt `from` (its request id, its `unique`) naming `to` instead, in
+ * the same shape and kinds.
+ */
+export function underIds(commit: unknown, from: AttemptIds, to: AttemptIds): unknown {
+  if (typeof commit === 'string') {
+    if (commit === from.requestId) return to.requestId;
+    return from.unique !== '' && commit === from.unique ? to.unique : commit;
+  }
+  if (Array.isArray(commit)) return commit.map((v) => underIds(v, from, to));
+  if (!isObject(commit)) return commit;
+  const out = Object.create(Object.getPrototypeOf(commit)) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(commit)) out[key] = underIds(value, from, to);
+  return out;
+}
+
 /** Where the answer to a commit goes on the page that sent it. */
 interface Here<E, R> {
   road?: string;
   what?: string;
   accepted(reply: R): void;
   send(commit: E): Promise<CommitAnswer<R>>;
+  /** The PIN just typed and the commit made with it: what completes a kept commit whose PIN has gone. */
+  typed?: { pin: string; fresh: E };
+}
+
+/** The commit as it goes now: as it went, or completed with the PIN just typed. */
+async function eventOf<E, R>(commit: SentCommit<E, R>, here: Here<E, R>): Promise<E | undefined> {
+  if (commit.event !== undefined) return commit.event;
+  const { typed } = here;
+  if (!typed) return undefined;
+  if (commit.remake) {
+    const again = await made(() => commit.remake!(typed.pin));
+    return again.kind === 'made' ? again.event : undefined;
+  }
+  return commit.body === undefined ? undefined : (completed(commit.body, typed.fresh) as E);
 }
 
 /**
- * Sends `first` under `ids` and follows the answer. An accepted commit settles the id and opens its receipt (the
- * page's own where it is the page's payment, else the receipt of what was paid). A refusal says that commit moved
- * nothing, and when it says the id went with another payload, the commits sent before under the id are sent
- * again, newest first: the server answers the one it applied with its first reply, and nothing moves. Without an
- * answer that says so, the outcome stays unknown and the commit stays kept.
+ * Sends `first` under the record's ids and follows the answer. An accepted commit settles the id and opens its
+ * receipt (the page's own where it is the page's payment, else the receipt of what was paid). A refusal says that
+ * commit moved nothing; after the key was read it says that nothing under the id ever moved, and when it says the
+ * id went with another payload, the commits sent before under the id are sent again, newest first (completed with
+ * the PIN just typed where theirs has gone): the server answers the one it applied with its first reply, and
+ * nothing moves. Without an answer that says so, the outcome stays unknown and the commit stays kept.
  */
 async function settle<E extends object, R>(
-  ids: AttemptIds,
+  record: AttemptRecord,
   first: SentCommit<E, R>,
   here: Here<E, R>,
 ): Promise<CommitResult<R>> {
-  const tried = new Set<SentCommit>();
+  const id = record.requestId;
+  const tried = new Set<SentCommit<E, R>>();
   let next: SentCommit<E, R> | undefined = first;
   let refused: CommitResult<R> = { kind: 'refused', message: '', replied: false };
-  out.add(ids.requestId);
+  const untried = () => ([...record.inDoubt].reverse() as SentCommit<E, R>[]).find((c) => !tried.has(c));
+  record.out = true;
   try {
     while (next) {
       const commit: SentCommit<E, R> = next;
       tried.add(commit);
-      keepUnanswered(ids, here.road, commit as SentCommit);
-      attemptCommitStarts(ids.requestId);
+      const event = await eventOf(commit, here);
+      if (event === undefined) {
+        next = untried();
+        continue;
+      }
+      commit.event = event;
+      (commit as { body?: object }).body ??= withoutPin(event);
+      // Stored before it goes: a restart from here on still knows the id may have been applied.
+      await keepInDoubt(record, commit as KeptCommit, here.road);
+      attemptCommitStarts(id);
       let answer: CommitAnswer<R>;
       try {
-        answer = await here.send(commit.event);
+        answer = await here.send(event);
       } catch {
         answer = { kind: 'failed', message: '' };
       }
       if (answer.kind === 'accepted') {
-        settledUnanswered(ids.requestId);
-        paid.add(ids.requestId);
+        const madeAt = attemptReplayed(id) ? record.sentAt : undefined;
+        settledInDoubt(record);
+        record.paidAt = Date.now();
         const own = commit.what === here.what;
-        (own ? here.accepted : commit.accepted)(answer.reply);
-        return own ? answer : { ...answer, earlier: true };
+        (own ? here.accepted : (commit.accepted ?? here.accepted))(answer.reply);
+        return {
+          ...answer,
+          ...(own ? {} : { earlier: true }),
+          ...(madeAt === undefined ? {} : { madeAt }),
+        };
       }
       const replied = answer.kind === 'refused';
-      if (!replied && !attemptRefused(ids.requestId)) {
-        return { kind: 'unknown', message: answer.message, requestId: ids.requestId };
+      if (!replied && !attemptRefused(id)) {
+        return { kind: 'unknown', message: answer.message, requestId: id };
       }
-      refusedUnanswered(ids.requestId, commit as SentCommit);
+      refusedInDoubt(record, commit as KeptCommit);
+      if (attemptKeyRead(id)) settledInDoubt(record);
       refused = { kind: 'refused', message: answer.message, replied };
-      if (!attemptKeyReused(ids.requestId)) return refused;
-      next = unansweredUnder(ids.requestId).find((c) => !tried.has(c)) as SentCommit<E, R> | undefined;
+      if (!attemptKeyReused(id)) return refused;
+      next = untried();
     }
     return refused;
   } finally {
-    out.delete(ids.requestId);
+    record.out = false;
   }
 }
 
 /**
  * Commits the attempt with the PIN through `send`, once: while its commit is out, or after it was paid, a further
  * call sends nothing. Every commit of the attempt goes under its one request id and `unique`, so a retry after a
- * refusal is the same payment, which the server applies once. A commit of a payment that is in doubt under
- * another id (its answer was lost, and the member began it again elsewhere) goes under that id instead, as the
- * kept commit with this PIN. A failure after which the money may have moved keeps the commit: the road's next
+ * refusal is the same payment, which the server applies once. A commit of a payment that the member has in doubt
+ * under another id (its answer was lost, and the member began it again elsewhere, or after a restart) goes under
+ * that id instead: as the kept commit with this PIN where that was sent in this run; as this commit where it was
+ * stored by an earlier run, whose stored body goes again (with this PIN) only when the server says the id went
+ * with another payload. A failure after which the money may have moved keeps the commit: the road's next
  * confirmation carries its id on, and `commitAgain` asks again.
  */
 export async function commitAttempt<E extends object, R>(
@@ -174,21 +265,29 @@ export async function commitAttempt<E extends object, R>(
   pin: string,
   send: (commit: E) => Promise<CommitAnswer<R>>,
 ): Promise<CommitResult<R>> {
-  const { ids } = attempt;
-  if (isCommitting(ids)) return { kind: 'busy' };
-  out.add(ids.requestId);
+  const { ids, what } = attempt;
+  const busy = notNow<R>(ids);
+  if (busy) return busy;
+  const own = attemptRecord(ids);
+  own.out = true;
   try {
-    const own = await made(() => attempt.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }));
-    if (own.kind !== 'made') return own;
-    const what = attempt.what ?? whatOf(own.event, ids);
-    const here: Here<E, R> = { road: ids.road, what, accepted: attempt.accepted, send };
-    const elsewhere = what === undefined ? undefined : unansweredPaying(what, ids.requestId);
+    const page = await made(() => attempt.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }));
+    if (page.kind !== 'made') return page;
+    const here: Here<E, R> = {
+      road: ids.road,
+      what,
+      accepted: attempt.accepted,
+      send,
+      typed: { pin, fresh: page.event },
+    };
+    const elsewhere = unansweredPaying(what, ids.requestId);
     if (!elsewhere) {
-      joined.delete(ids.requestId);
+      own.joined = undefined;
+      own.out = false;
       return await settle(
-        ids,
+        own,
         {
-          event: own.event,
+          event: page.event,
           what,
           remake: (again) => attempt.commitWith({ pin: again, unique: ids.unique, requestId: ids.requestId }),
           accepted: attempt.accepted,
@@ -196,16 +295,38 @@ export async function commitAttempt<E extends object, R>(
         here,
       );
     }
-    joined.set(ids.requestId, elsewhere.ids.requestId);
-    if (isCommitting(elsewhere.ids)) return { kind: 'busy' };
+    const { record } = elsewhere;
+    own.joined = record.requestId;
+    const other = notNow<R>(record);
+    if (other) return other;
     const kept = elsewhere.commit as SentCommit<E, R>;
-    const remade = await made(() => kept.remake(pin));
-    if (remade.kind !== 'made') return remade;
-    const result = await settle(elsewhere.ids, { ...kept, event: remade.event, remake: kept.remake }, here);
-    if (result.kind === 'accepted') paid.add(ids.requestId);
+    let result: CommitResult<R>;
+    if (kept.remake) {
+      const remade = await made(() => kept.remake!(pin));
+      if (remade.kind !== 'made') return remade;
+      result = await settle(record, { ...kept, event: remade.event }, here);
+    } else {
+      // A page makes its commit under its own ids: this one goes under the stored ones.
+      const under = { unique: record.unique, requestId: record.requestId };
+      const moved = (event: E | undefined) =>
+        event === undefined ? undefined : (underIds(event, ids, under) as E);
+      const mine = await made(async () => moved(await attempt.commitWith({ ...under, pin })));
+      if (mine.kind !== 'made') return mine;
+      result = await settle(
+        record,
+        {
+          event: mine.event,
+          what,
+          remake: async (again) => moved(await attempt.commitWith({ ...under, pin: again })),
+          accepted: attempt.accepted,
+        },
+        { ...here, typed: { pin, fresh: mine.event } },
+      );
+    }
+    if (result.kind === 'accepted') own.paidAt = Date.now();
     return result;
   } finally {
-    out.delete(ids.requestId);
+    own.out = false;
   }
 }
 
@@ -218,17 +339,18 @@ export async function commitAgain<E extends object, R>(
   attempt: Pick<CommitAttempt<E, R>, 'ids' | 'accepted' | 'what'>,
   send: (commit: E) => Promise<CommitAnswer<R>>,
 ): Promise<CommitResult<R>> {
-  const ids = unansweredIds(requestId);
-  const newest = unansweredUnder(requestId)[0] as SentCommit<E, R> | undefined;
-  if (!ids || !newest) return { kind: 'busy' };
-  if (isCommitting(ids) || isCommitting(attempt.ids)) return { kind: 'busy' };
-  const what = attempt.what ?? newest.what;
-  const result = await settle(ids, newest, {
+  const record = recordOf(requestId);
+  const newest = record?.inDoubt.at(-1) as SentCommit<E, R> | undefined;
+  if (!record || !newest) return notNow<R>(attempt.ids) ?? { kind: 'busy' };
+  const busy = notNow<R>(record) ?? notNow<R>(attempt.ids);
+  if (busy) return busy;
+  const result = await settle(record, newest, {
     road: attempt.ids.road,
-    what,
+    what: attempt.what,
     accepted: attempt.accepted,
     send,
   });
-  if (result.kind === 'accepted') paid.add(attempt.ids.requestId);
+  if (result.kind === 'accepted' && requestId !== attempt.ids.requestId)
+    attemptRecord(attempt.ids).paidAt = Date.now();
   return result;
 }

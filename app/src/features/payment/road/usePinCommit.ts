@@ -5,12 +5,14 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showOutcomeUnknown } from '../components/OutcomeUnknownSheet';
+import { nowLine } from '../dates';
 import { buildVerifyPinSheet } from '../components/VerifyPin';
 import { useRoadAttempt } from './attempts';
 import {
+  attemptStanding,
   commitAgain,
   commitAttempt,
-  isCommitting,
+  isOwnCommitOut,
   type CommitAnswer,
   type CommitResult,
 } from './commitAttempt';
@@ -46,10 +48,11 @@ export interface PinCommitOptions<L> {
   /** The title of the snack bar that tells a refusal, for a page whose refusals carry one. */
   refusalTitle?: string;
   /**
-   * The payment the page makes as the member knows it (see `CommitAttempt.what`); read from the commit when not
-   * given.
+   * The payment the page makes as the member knows it (`paymentName`, or a road's `paymentOf`): a commit of the
+   * same payment in doubt under another id takes this page's commit under that id. A page whose form the member
+   * fills on it gives it as a function, read when the commit is made.
    */
-  what?: string;
+  what: string | (() => string);
 }
 
 /** The refusal rule of a reply that says itself whether it was accepted: anything but `status` true refuses. */
@@ -123,7 +126,7 @@ export function usePinCommit<E extends object, S, L extends S>(
   bloc: Bloc<E, S>,
   kinds: CommitStates<S, L> | CommitStatus<S>,
   onAccepted: (state: L) => void,
-  options: PinCommitOptions<L> = {},
+  options: PinCommitOptions<L>,
 ): PinCommit<E> {
   const t = useAppLocalizations();
   const attempt = useRoadAttempt();
@@ -190,15 +193,26 @@ export function usePinCommit<E extends object, S, L extends S>(
   // The request id under which this page's last commit went unanswered, for "Check again".
   const lostUnder = useRef<string | undefined>(undefined);
 
-  const page = { ids: attempt, accepted: onAccepted, what: options.what };
+  const { what } = options;
+  const page = () => ({ ids: attempt, accepted: onAccepted, what: typeof what === 'string' ? what : what() });
 
   const told = (outcome: CommitResult<L>): void => {
     if (outcome.kind === 'accepted') {
       if (outcome.earlier)
         showSnackBar(t.earlierPaymentWentThrough, { title: t.success, color: PAID_GREEN, icon: 'check' });
+      else if (outcome.madeAt !== undefined) madeAlready(outcome.madeAt);
       return;
     }
-    if (outcome.kind === 'busy') return;
+    // Busy: a commit of the payment is out, whose answer tells; the button waits only while this page's own is.
+    // Paid already: nothing was sent, and the member is told so.
+    if (outcome.kind === 'busy') {
+      setPending(isOwnCommitOut(attempt));
+      return;
+    }
+    if (outcome.kind === 'paid') {
+      madeAlready(outcome.at);
+      return;
+    }
     setPending(false);
     if (outcome.kind === 'broken') showSnackBar(t.somethingWentWrong);
     if (outcome.kind === 'refused') {
@@ -216,19 +230,28 @@ export function usePinCommit<E extends object, S, L extends S>(
     }
   };
 
+  const madeAlready = (at: number) =>
+    showSnackBar(t.paymentMadeAlready.replace('{time}', nowLine(at)), {
+      title: t.success,
+      color: PAID_GREEN,
+      icon: 'check',
+    });
+
   // Asks again without a new PIN: the commit kept under the id goes as it went.
   const checkAgain = async (): Promise<void> => {
     const under = lostUnder.current;
     if (under === undefined) return;
     setPending(true);
-    told(await commitAgain(under, page, send));
+    told(await commitAgain(under, page(), send));
   };
 
   const confirm = async (
     commitWith: (pin: string, ready: unknown) => Made<E>,
     before?: () => Promise<unknown>,
   ): Promise<void> => {
-    if (isCommitting(attempt) || asking.current) return;
+    if (asking.current) return;
+    const standing = attemptStanding<L>(attempt);
+    if (standing) return told(standing);
     // From here until the sheet closes no second attempt starts, the step before the sheet included.
     asking.current = true;
     let ready: unknown;
@@ -249,9 +272,11 @@ export function usePinCommit<E extends object, S, L extends S>(
       asking.current = false;
       setAskingShown(false);
     }
-    if (!pin || isCommitting(attempt)) return;
+    if (!pin) return;
+    const since = attemptStanding<L>(attempt);
+    if (since) return told(since);
     setPending(true);
-    told(await commitAttempt({ ...page, commitWith: (c) => commitWith(c.pin, ready) }, pin, send));
+    told(await commitAttempt({ ...page(), commitWith: (c) => commitWith(c.pin, ready) }, pin, send));
   };
   return {
     requestId,

@@ -15,6 +15,8 @@ import {
   showReceiptInPlaceOf,
   usePaymentRoadOpen,
   usePinCommit,
+  amountKey,
+  paymentName,
 } from '../../payment/shared';
 import { OnRemit, RelationTypeBloc } from '../bloc/RelationTypeBloc';
 import { SearchPayModel, type SearchPayRecord } from '../models/remittance';
@@ -82,6 +84,14 @@ export function RemittanceReceiveConfirm({ inputs }: InternalPageProps<'Remittan
           acName: inputs.accountName,
         },
       });
+    },
+    {
+      what: paymentName('remittance-receive', {
+        provider: inputs.remitProviderId,
+        control: inputs.controlNumber,
+        account: inputs.accountNumber,
+        amount: amountKey(tx?.payoutAmount),
+      }),
     },
   );
 

@@ -3,7 +3,14 @@ import React from 'react';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { EVERY_PAGE, LogType, showReceiptInPlaceOf, usePinCommit } from '../../payment/shared';
+import {
+  amountKey,
+  EVERY_PAGE,
+  LogType,
+  paymentName,
+  showReceiptInPlaceOf,
+  usePinCommit,
+} from '../../payment/shared';
 import {
   FonePayTransferringEvent,
   SmartQrBloc,
@@ -60,6 +67,15 @@ function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferCo
         transfer: 'interbank',
         summary: { total: data.amount, acNo: data.accountNumber, toAccount: data.merchantName },
       }),
+    {
+      what: paymentName('qr-payment', {
+        qr: qrType,
+        payee: fonepay ? [data.transId, data.qrLogId] : data.qrPayload,
+        merchant: [data.merchantName, data.merchantAddress],
+        account: data.accountNumber,
+        amount: amountKey(data.amount),
+      }),
+    },
   );
   const pay = () =>
     confirm((pin) => {

@@ -4,7 +4,14 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { unwrapItemValue } from '../../marketplace/shared';
-import { EVERY_PAGE, LogType, showReceiptInPlaceOf, usePinCommit } from '../../payment/shared';
+import {
+  amountKey,
+  EVERY_PAGE,
+  LogType,
+  paymentName,
+  showReceiptInPlaceOf,
+  usePinCommit,
+} from '../../payment/shared';
 import { QrPaymentConfirm, whileRoadOpen } from '../../scan/shared';
 import {
   PostWalletBloc,
@@ -46,6 +53,14 @@ function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'
         transfer: 'interbank',
         summary: { total: details.amount, acNo: details.accountNumber, toAccount: details.walletNumber },
       }),
+    {
+      what: paymentName('wallet-load', {
+        wallet: details.walletId,
+        payee: details.walletNumber,
+        account: details.accountNumber,
+        amount: amountKey(details.amount),
+      }),
+    },
   );
   const pay = () =>
     confirm(

@@ -14,7 +14,13 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { EVERY_PAGE, showReceiptInPlaceOf, usePaymentRoadOpen, usePinCommit } from '../../payment/shared';
+import {
+  EVERY_PAGE,
+  paymentName,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+} from '../../payment/shared';
 import { DisputeDetailDataRow } from '../../report_error/shared';
 import {
   GetQrDetails,
@@ -113,7 +119,11 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
       const { tranId, type } = s.receipt;
       showReceiptInPlaceOf(EVERY_PAGE, inputs.road, { tranId, typeSB: type, isSpotB: true });
     },
-    { refusalTitle: t.spotError },
+    {
+      refusalTitle: t.spotError,
+      // The QR names the whole settlement: its id and kind.
+      what: () => paymentName('spot-qr', { qr: state?.qrId, type: state?.type }),
+    },
   );
   const rs = (n: number | undefined) => `${t.spotRs} ${formatter.format(n ?? 0)}`;
 

@@ -20,6 +20,7 @@ import {
   TconnectRejectLoaded,
   commitAttempt,
   isCommitting,
+  paymentName,
   roadAttemptFor,
   showVerifyPinModal,
   type CommitAnswer,
@@ -110,6 +111,7 @@ export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage
       {
         ids,
         commitWith: (commit) => new OnTconnectApprove(id, action, commit.pin, '', '', '', commit.requestId),
+        what: paymentName('money-request-answer', { request: id, action }),
         accepted: () => {
           showSnackBar(pending ? t.tcRejected : t.tcCancelled, {
             title: t.success,

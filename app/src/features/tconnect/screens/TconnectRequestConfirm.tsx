@@ -20,6 +20,8 @@ import {
   TconnectRequestLoaded,
   TconnectRequestLoading,
   usePinCommit,
+  amountKey,
+  paymentName,
 } from '../../payment/shared';
 import { RequestRows } from '../components/RequestRows';
 import { longNowLine } from '../dates';
@@ -43,14 +45,32 @@ export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRe
   const t = useAppLocalizations();
   const bloc = useBloc(MakeTransferBloc);
   const [subtitle] = useState(() => longNowLine());
-  const { requestId, pending, confirm } = usePinCommit(bloc, inputs.isPay ? APPROVE : REQUEST, () =>
-    AppNavigator.replacePage('TconnectRequestCompleted', {
-      amount: inputs.amount,
-      remarks: inputs.remarks,
-      depositAccountNumber: inputs.depositAccountNumber,
-      accountName: inputs.accountName,
-      accountNumber: inputs.accountNumber,
-    }),
+  const { requestId, pending, confirm } = usePinCommit(
+    bloc,
+    inputs.isPay ? APPROVE : REQUEST,
+    () =>
+      AppNavigator.replacePage('TconnectRequestCompleted', {
+        amount: inputs.amount,
+        remarks: inputs.remarks,
+        depositAccountNumber: inputs.depositAccountNumber,
+        accountName: inputs.accountName,
+        accountNumber: inputs.accountNumber,
+      }),
+    {
+      what: inputs.isPay
+        ? paymentName('money-request-payment', {
+            request: inputs.id,
+            account: inputs.accountNumber,
+            payee: inputs.depositAccountNumber,
+            amount: amountKey(inputs.amount),
+          })
+        : paymentName('money-request', {
+            to: inputs.requestToUserId,
+            into: inputs.depositAccountNumber,
+            from: inputs.accountNumber,
+            amount: amountKey(inputs.amount),
+          }),
+    },
   );
   const commit = () =>
     confirm((pin) =>

@@ -65,4 +65,5 @@ export const paymentEn = {
   noAnswerMayHavePaid: 'We did not get an answer from the server. Your payment may have gone through.',
   checkAgain: 'Check again',
   earlierPaymentWentThrough: 'Your earlier payment went through. The new amount was not sent.',
+  paymentMadeAlready: 'This payment was made already at {time}. Nothing new was sent.',
 };

@@ -67,4 +67,5 @@ export const paymentNe: { readonly [K in keyof typeof paymentEn]: string } = {
   noAnswerMayHavePaid: 'सर्भरबाट जवाफ आएन। तपाईंको भुक्तानी भइसकेको हुन सक्छ।',
   checkAgain: 'फेरि जाँच गर्नुहोस्',
   earlierPaymentWentThrough: 'तपाईंको अघिल्लो भुक्तानी भइसकेको छ। नयाँ रकम पठाइएको छैन।',
+  paymentMadeAlready: 'यो भुक्तानी {time} मा भइसकेको थियो। नयाँ केही पठाइएको छैन।',
 };

@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import type { Bloc } from '../../../../core/bloc/Bloc';
 import { ApiClass } from '../../../../core/host';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
 import { buildSandbox } from '../../../../../../sandbox/src/server';
@@ -19,9 +18,9 @@ import { logInAs, startPaymentSandbox } from '../../test/harness';
 import { repositoryTimeouts } from '../../../../core/repository/timeouts';
 import { roadAttemptFor } from '../attempts';
 import { commitAgain, commitAttempt, type CommitAnswer } from '../commitAttempt';
-import { newAttempt, roadCommit, type BillRoad, type PayingAttempt } from '../defineBillRoad';
+import { newAttempt, roadCommit, type PayingAttempt } from '../defineBillRoad';
 import { internalRoad } from '../../../fund_transfer/road';
-import { stepOf } from '../usePinCommit';
+import { answersFareOn, sendThroughBlocOf, transferAttempt, type Fare } from './commitSupport';
 
 // The commit of a KUKL bill, without a page: the attempt, the PIN and the send, against the real sandbox.
 
@@ -29,7 +28,6 @@ const RAM = '0010100000001';
 const PIN = '12345';
 const PAYMENT = '/mobileApi/api/request/topup';
 const TRANSFER = '/mobileApi/transaction/ift';
-const SITA = '0010100000002';
 
 // Each case pays the one KUKL bill of the demo member: a sandbox of its own.
 let sandbox: RunningSandbox;
@@ -77,37 +75,10 @@ async function kuklAttempt(amount: string): Promise<PayingAttempt<KuklForm, Kukl
   return pastAmountPage(newAttempt('/kukl', form, kuklRoad.enquiry.bill(enquiry.state)), amount);
 }
 
-/** A transfer of `amount` to Sita, past its amount page. */
-function transferAttempt(amount: string) {
-  const form = { acc: 'Sita', accNum: SITA, isFromQr: false, isDaksina: false };
-  const holder = { accountName: 'Sita Sharma', accountNumber: SITA };
-  return { ...pastAmountPage(newAttempt('/internalTransfer', form, holder), amount), road: 'transfer-road' };
-}
-
 /** The send of a page: the commit into the road's payment bloc, and the state that ends its request. */
 function sendThroughBloc() {
   return sendThroughBlocOf(kuklRoad);
 }
-
-function sendThroughBlocOf(road: Pick<BillRoad, 'payment'>) {
-  const { payment } = road;
-  const bloc = new (payment.bloc as unknown as new () => Bloc<object, unknown>)();
-  return (commit: object) =>
-    new Promise<CommitAnswer<unknown>>((resolve) => {
-      const stop = bloc.subscribe((s) => {
-        const step = stepOf(payment.states, s);
-        if (!step || step.kind === 'loading') return;
-        stop();
-        resolve(
-          step.kind === 'error'
-            ? { kind: 'failed', message: step.message }
-            : { kind: 'accepted', reply: step.state },
-        );
-      });
-      void bloc.add(commit);
-    });
-}
-
 /** The pages the receipt leaves: the stack as it stands, cut where the receipt's opening says. */
 function receiptStack(stack: string[]): { pages: string[][]; inputs: unknown[] } {
   const opened = { pages: [] as string[][], inputs: [] as unknown[] };
@@ -133,8 +104,8 @@ describe('the commit of an attempt', () => {
 
     const outcomes = await Promise.all([1, 2, 3].map(() => commitAttempt(commit, PIN, send)));
     expect(outcomes.map((o) => o.kind).sort()).toEqual(['accepted', 'busy', 'busy']);
-    // Paid, it sends nothing again.
-    expect(await commitAttempt(commit, PIN, send)).toEqual({ kind: 'busy' });
+    // Paid, it sends nothing again, and says so.
+    expect(await commitAttempt(commit, PIN, send)).toMatchObject({ kind: 'paid' });
     expect(keys).toEqual([commit.ids.requestId]);
     expect(before - paisa()).toBe(113000);
 
@@ -188,7 +159,7 @@ describe('the commit of an attempt', () => {
     const ids = roadAttemptFor(undefined);
     const accepted = jest.fn();
     let made: object | undefined;
-    const commit = { ids, commitWith: () => made, accepted };
+    const commit = { ids, commitWith: () => made, accepted, what: 'unmade-payment' };
     const send = jest.fn(async (): Promise<CommitAnswer<unknown>> => ({ kind: 'accepted', reply: 'paid' }));
     expect(await commitAttempt(commit, PIN, send)).toEqual({ kind: 'unmade' });
     made = {};
@@ -199,39 +170,8 @@ describe('the commit of an attempt', () => {
   });
 });
 
-/**
- * How each payment's answer fares on its way back, call by call: 'lost' reaches the server, which acts and answers,
- * but the connection drops before the answer arrives; 'held' reaches the server, whose answer is held until the
- * app's time-out gives up on it; 'unsent' never reaches the server; 'through' (and every call past the list) is
- * answered. Gives every payment's Idempotency-Key, in order.
- */
 function answersFare(fares: readonly Fare[]): string[] {
   return answersFareOn(PAYMENT, fares);
-}
-
-type Fare = 'lost' | 'held' | 'unsent' | 'through';
-
-function answersFareOn(path: string, fares: readonly Fare[]): string[] {
-  const real = globalThis.fetch;
-  const keys: string[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (!String(input).endsWith(path)) return real(input, init);
-    const fare = fares[keys.length] ?? 'through';
-    keys.push((init?.headers as Record<string, string>)['Idempotency-Key']);
-    if (fare === 'unsent') throw new TypeError('fetch failed');
-    const response = await real(input, { ...init, signal: undefined });
-    if (fare === 'through') return response;
-    await response.arrayBuffer();
-    if (fare === 'lost') throw new TypeError('fetch failed');
-    // Held: the answer never comes; the app's own time-out aborts the wait.
-    return new Promise<Response>((_resolve, reject) => {
-      const signal = init?.signal;
-      const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
-      if (signal?.aborted) abort();
-      else signal?.addEventListener('abort', abort);
-    });
-  });
-  return keys;
 }
 
 describe('a commit whose answer was lost', () => {
@@ -296,8 +236,8 @@ describe('a commit whose answer was lost', () => {
     expect(keys).toHaveLength(4);
     expect(before - paisa()).toBe(15000);
     // Paid: neither page sends again, and the next transfer is a new payment.
-    expect(await commitAttempt(again, PIN, send())).toEqual({ kind: 'busy' });
-    expect(await commitAttempt(first, PIN, send())).toEqual({ kind: 'busy' });
+    expect(await commitAttempt(again, PIN, send())).toMatchObject({ kind: 'paid' });
+    expect(await commitAttempt(first, PIN, send())).toMatchObject({ kind: 'paid' });
     expect(roadAttemptFor('road-a').requestId).not.toBe(first.ids.requestId);
   });
 
@@ -384,7 +324,7 @@ describe('a commit out when the server dies', () => {
       expect(paid).toMatchObject({ kind: 'accepted' });
       expect(before - ledger.account(RAM)!.balancePaisa).toBe(113000);
       // Paid: the page sends nothing again, and asking under the id moves nothing more.
-      expect(await commitAttempt(commit, PIN, sendThroughBloc())).toEqual({ kind: 'busy' });
+      expect(await commitAttempt(commit, PIN, sendThroughBloc())).toMatchObject({ kind: 'paid' });
       expect(before - ledger.account(RAM)!.balancePaisa).toBe(113000);
     } finally {
       await again.app.close();

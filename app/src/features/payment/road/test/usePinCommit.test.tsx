@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -9,9 +9,11 @@ import { registerVerifyPin } from '../../../../ui/components/sheets';
 import { SnackBarHost } from '../../../../ui/overlay';
 import { renderWithKit } from '../../../../ui/testing/renderWithKit';
 import { VerifyPin } from '../../components/VerifyPin';
+import { amountKey, paymentName } from '../commitAttempt';
 import { usePinCommit } from '../usePinCommit';
 
 const RIGHT_PIN = '12345';
+const PAYMENT = paymentName('test-payment', { amount: amountKey('100') });
 
 class Commit {
   constructor(
@@ -60,6 +62,7 @@ interface PageOptions {
   canMake?: () => boolean;
   before?: () => Promise<string | undefined>;
   refusalTitle?: string;
+  testID?: string;
 }
 
 function ConfirmPage({
@@ -68,10 +71,12 @@ function ConfirmPage({
   canMake = () => true,
   before,
   refusalTitle,
+  testID = 'pay',
 }: PageOptions & { bloc: CommitBloc; onPaid: (s: Paid) => void }) {
   const { requestId, unique, pending, asking, preparing, confirm } = usePinCommit(bloc, kinds, onPaid, {
     refusalOf: (s) => (s.status ? undefined : 'Not accepted'),
     refusalTitle,
+    what: PAYMENT,
   });
   const pay = () =>
     before
@@ -79,7 +84,7 @@ function ConfirmPage({
       : confirm((pin) => (canMake() ? new Commit(pin, requestId, unique) : undefined));
   // No disabled button here: the commit itself must hold back a second send, as pages without one rely on.
   return (
-    <Pressable testID="pay" onPress={() => void pay()}>
+    <Pressable testID={testID} onPress={() => void pay()}>
       <Text>{pending ? 'Waiting' : 'Pay'}</Text>
       <Text testID="asking">{asking ? 'Sheet open' : ''}</Text>
       <Text>{preparing ? 'Preparing' : ''}</Text>
@@ -147,6 +152,28 @@ describe('the PIN commit of a confirmation page', () => {
     expect(bloc.sent.map((c) => c.pin)).toEqual(['11111', RIGHT_PIN]);
     expect(new Set(bloc.sent.map((c) => c.requestId)).size).toBe(1);
     expect(new Set(bloc.sent.map((c) => c.unique)).size).toBe(1);
+  });
+
+  it('leaves Pay usable on a page whose commit finds the same payment out from another page', async () => {
+    const [first, second] = [new CommitBloc(), new CommitBloc()];
+    renderWithKit(
+      <>
+        <ConfirmPage bloc={first} onPaid={jest.fn()} testID="pay-first" />
+        <ConfirmPage bloc={second} onPaid={jest.fn()} testID="pay-second" />
+        <SnackBarHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('pay-first'));
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(first.sent).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('pay-second'));
+    await typePin(RIGHT_PIN);
+    // Nothing went from the second page, which is left as it was: its Pay is live, the first still waits.
+    await waitFor(() => expect(within(screen.getByTestId('pay-second')).getByText('Pay')).toBeTruthy());
+    expect(within(screen.getByTestId('pay-first')).getByText('Waiting')).toBeTruthy();
+    expect(second.sent).toHaveLength(0);
+    await act(async () => first.answer());
   });
 
   it('gives a new opening of the page its own request id', async () => {
@@ -314,6 +341,7 @@ function StatusPage({ bloc, onPaid }: { bloc: StatusBloc; onPaid: () => void }) 
     bloc,
     { status: (s) => s.status, message: (s) => s.message || 'Please try again later' },
     onPaid,
+    { what: PAYMENT },
   );
   return (
     <Pressable testID="pay" onPress={() => void confirm((pin) => new Commit(pin, requestId, unique))}>
