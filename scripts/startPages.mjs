@@ -12,6 +12,7 @@ import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, sep } from 'node:path';
 
+import { checkDeclaredImports } from './appImports.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -33,7 +34,9 @@ const SEAMS = [
 
 /** The app's public configuration, as the export reads it (its extra settings, its base path). */
 function expoConfig(appDir) {
-  const { getConfig } = require(require.resolve('@expo/config', { paths: [appDir] }));
+  // Expo's own reader of the configuration, as the Expo the app declares resolves it.
+  const expo = dirname(require.resolve('expo/package.json', { paths: [appDir] }));
+  const { getConfig } = require(require.resolve('@expo/config', { paths: [expo] }));
   return getConfig(appDir, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
 }
 
@@ -46,6 +49,9 @@ export function basePathOf(appDir) {
 function esbuild(appDir) {
   return require(require.resolve('esbuild', { paths: [appDir] }));
 }
+
+/** The packages the export's own scripts load from the app (its bundler, its font subsetter and fonts). */
+const BUILD_PACKAGES = ['esbuild', 'subset-font', '@expo-google-fonts/noto-sans-devanagari', 'expo'];
 
 const MISSING = 'about:not-exported/';
 
@@ -310,6 +316,7 @@ export async function writeStartDocument(appDir, dist) {
   const indexFile = join(dist, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   if (html.includes('<!-- start pages -->')) throw new Error(`${indexFile} carries the start pages already`);
+  await checkDeclaredImports(appDir, esbuild(appDir), BUILD_PACKAGES);
   const fonts = await writeWebFonts(dist, `${base}/`);
   const parts = await startDocumentParts(appDir, dist);
   // A page whose template does not draw what the app draws is left to the app, which draws it itself.
