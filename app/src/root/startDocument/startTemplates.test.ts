@@ -85,6 +85,19 @@ describe('the templates of the start pages', () => {
     expect(templatesOf({ size: (s) => s.width, dark: () => '<hr/>' }).ids).toEqual([ID, DARK_ID]);
   });
 
+  it('names the component, the size and the rule where a size breaks it', () => {
+    const { problem } = templatesOf({
+      size: (s) => s.width,
+      extra: (c) =>
+        `<div data-testid="phone-number-field" style="height:${Math.round(c.screen.height * 0.07)}px">Phone</div>`,
+    });
+    expect(problem).toMatch(
+      /in the component "phone-number-field" showing "Phone", the size height \(53px on/,
+    );
+    expect(problem).toMatch(/no sum of the screen's terms: every size the start pages draw is a sum of the/);
+    expect(problem).toMatch(/the rule at the head of the kit, app\/src\/ui\/index.ts/);
+  });
+
   it.each<[string, Page, RegExp]>([
     ['a rounded size', { size: (s) => Math.round(s.width * 0.1) }, /no sum of the screen's terms/],
     [

@@ -17,6 +17,7 @@ import {
   rangeAt,
   serialise,
   shapeOf,
+  slotOwners,
   slotsOf,
   withoutValues,
   type ColourSlot,
@@ -195,11 +196,20 @@ const sameScreen = (a: StartScreen, b: StartScreen) =>
 
 const where = (s: Slot) => `${s.at.tag} ${s.at.attr}${s.at.prop ? ` ${s.at.prop}` : ''}`;
 
+/**
+ * The rule a size of the start pages keeps, as the kit states it (app/src/ui/index.ts), told where a size breaks it.
+ */
+export const SIZE_RULE =
+  "every size the start pages draw is a sum of the responsive helpers' terms: a constant, a per cent of the " +
+  "screen's width or height (pw, ph, w, h) and a scaled size (sp), with no rounding, no Math.min or Math.max and " +
+  'no breakpoint (the rule at the head of the kit, app/src/ui/index.ts)';
+
 /** What each slot of a variant becomes, from its renders under every condition (the base first). */
 function planSlots(
   conditions: readonly RenderCondition[],
   slots: readonly Slot[][],
   roles: readonly ColourRole[],
+  owners: readonly string[],
 ): Plan[] {
   const base = slots[0];
   const traced = slots[conditions.findIndex((c) => c.traced)];
@@ -227,7 +237,8 @@ function planSlots(
       );
       if (!coefficients)
         throw new NotWritten(
-          `a number is no sum of the screen's terms (${where(slot)}: ${slot.text} on the base screen)`,
+          `in ${owners[k]}, the size ${slot.at.prop ?? slot.at.attr} (${slot.text} on the base screen, ` +
+            `${where(slot)}) is no sum of the screen's terms: ${SIZE_RULE}`,
         );
       return { kind: 'size', coefficients };
     }
@@ -342,7 +353,7 @@ function templateOf(
           throw new NotWritten('a style rule it draws with changes with the screen or the colours');
   const slots = parsed.map(slotsOf);
   const roles = renders[conditions.findIndex((c) => c.traced)].roles;
-  const plans = planSlots(conditions, slots, roles);
+  const plans = planSlots(conditions, slots, roles, slotOwners(parsed[0]));
   const variant = renders[0].pages.find((p) => p.id === id)!.variant;
   conditions.forEach((condition, i) => {
     if (condition.traced) return;
