@@ -65,6 +65,8 @@ function templatesOf(page: Page) {
     ids: built.templates.map((t) => t.id),
     template: built.templates.find((t) => t.id === ID)?.html,
     problem: built.problems.find((p) => p.startsWith(`${ID} `)),
+    phoneOnly: built.phoneOnly,
+    notOnWideScreens: built.notOnWideScreens,
   };
 }
 
@@ -83,6 +85,18 @@ describe('the templates of the start pages', () => {
   it('writes a page drawn alike in both themes but for its colours once, and one drawn otherwise once per theme', () => {
     expect(templatesOf({ size: (s) => s.width, dark: () => '' }).ids).toEqual(['start-onboarding-en']);
     expect(templatesOf({ size: (s) => s.width, dark: () => '<hr/>' }).ids).toEqual([ID, DARK_ID]);
+  });
+
+  it('writes a page that holds on phones but not on wider screens for phones alone, and says why', () => {
+    const { template, problem, phoneOnly, notOnWideScreens } = templatesOf({
+      size: (s) => (s.width > 480 ? 960 / s.width : 2),
+    });
+    expect(problem).toBeUndefined();
+    expect(template).toContain('width:2px');
+    expect(phoneOnly).toEqual(['start-onboarding-en']);
+    expect(notOnWideScreens).toContainEqual(
+      expect.stringMatching(/^start-onboarding-en-light is not written: .*no sum of the screen's terms/),
+    );
   });
 
   it('names the component, the size and the rule where a size breaks it', () => {

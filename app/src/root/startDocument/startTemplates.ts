@@ -28,6 +28,8 @@ import {
 import {
   fieldLooksOf,
   fieldStatesOf,
+  inScreenRange,
+  PHONE_RANGE,
   lookVariantsOf,
   renderId,
   START_PAGES,
@@ -55,7 +57,7 @@ export const FIT_SCREENS: readonly StartScreen[] = [
   { width: 360, height: 800, scale: 2.625 },
 ];
 
-/** Further screens each template is checked on: the other corners, common phones, odd sizes between. */
+/** Further screens each template is checked on: the other corners, common phones, tablets, odd sizes between. */
 export const CHECK_SCREENS: readonly StartScreen[] = [
   { width: 320, height: 1000, scale: 4 },
   { width: 480, height: 560, scale: 1 },
@@ -68,6 +70,13 @@ export const CHECK_SCREENS: readonly StartScreen[] = [
   { width: 430, height: 932, scale: 3 },
   { width: 344, height: 882, scale: 3.5 },
   { width: 447, height: 613, scale: 1.25 },
+  // Tablets and desktop windows, and the wide corners of the range.
+  { width: 768, height: 1024, scale: 2 },
+  { width: 1280, height: 800, scale: 1 },
+  { width: 1366, height: 768, scale: 1.25 },
+  { width: 1920, height: 1200, scale: 1 },
+  { width: 1920, height: 560, scale: 2 },
+  { width: 320, height: 1200, scale: 3 },
 ];
 
 /** Cooperatives' colours each template is checked with: dark, light and plain hues, and the extremes. */
@@ -224,7 +233,8 @@ function planSlots(
       const svgSize = slot.at.tag === 'svg' && SVG_SIZES.has(slot.at.attr) && slot.unit === '';
       if (slot.at.attr !== 'style' && !svgSize)
         throw new NotWritten(
-          `a number that follows the screen stands where no style can hold it (${where(slot)})`,
+          `in ${owners[k]}, a number that follows the screen stands where no style can hold it (${where(slot)}: ` +
+            `${plain.map((i) => `${(slots[i][k] as NumberSlot).text} on ${conditions[i].screen.width}`).join(', ')})`,
         );
       if (slot.unit !== 'px' && !svgSize)
         throw new NotWritten(`a number without pixels follows the screen (${where(slot)})`);
@@ -308,6 +318,10 @@ export interface StartTemplates {
   pictureAddress: string;
   /** Each variant not written, and why. */
   problems: string[];
+  /** The pages (their page templates' ids) written for phones only: on wider screens the app draws them. */
+  phoneOnly: string[];
+  /** Why each of those does not hold on wider screens. */
+  notOnWideScreens: string[];
 }
 
 /** The classes of the style sheet's rules that are not the same in every render. */
@@ -497,51 +511,65 @@ export function buildTemplates(
 ): StartTemplates {
   const base = renders[0];
   const making: Making = { conditions, renders, unsteady: unsteadyClasses(renders) };
+  // The renders on phones alone, for a page that holds there but not on wider screens.
+  const onPhones = conditions.flatMap((c, i) => (inScreenRange(c.screen, PHONE_RANGE) ? [i] : []));
+  const phoneRenders = onPhones.map((i) => renders[i]);
+  const phoneMaking: Making = {
+    conditions: onPhones.map((i) => conditions[i]),
+    renders: phoneRenders,
+    unsteady: unsteadyClasses(phoneRenders),
+  };
   const problems: string[] = [];
   const templates: StartTemplate[] = [];
-  /**
-   * Writes a part of a page, once when both themes draw it alike (their colours apart), else once per theme; a
-   * theme whose part does not hold is left to the app. Whether it was written, for either theme.
-   */
-  const write = (
-    page: StartPageKey,
-    locale: 'en' | 'ne',
-    part: TemplatePart,
-    make: (v: StartVariant) => string,
-  ) => {
-    const made: Partial<Record<'light' | 'dark', string>> = {};
-    for (const theme of ['light', 'dark'] as const) {
-      try {
-        const html = make({ page, locale, theme });
-        if (/<\/script/i.test(html)) throw new NotWritten('it holds a script element');
-        made[theme] = html;
-      } catch (e) {
-        if (!(e instanceof NotWritten)) throw e;
-        problems.push(`${templateId({ page, locale }, part, theme)} is not written: ${e.message}`);
+  const phoneOnly: string[] = [];
+  const notOnWideScreens: string[] = [];
+  /** A page's templates (the page, its field's looks, its card with a picture) from the renders of `m`. */
+  const pageTemplates = (page: StartPageKey, locale: 'en' | 'ne', m: Making) => {
+    const made: { templates: StartTemplate[]; problems: string[] } = { templates: [], problems: [] };
+    /**
+     * Writes a part of a page, once when both themes draw it alike (their colours apart), else once per theme; a
+     * theme whose part does not hold is left to the app. Whether it was written, for either theme.
+     */
+    const write = (part: TemplatePart, make: (v: StartVariant) => string) => {
+      const byTheme: Partial<Record<'light' | 'dark', string>> = {};
+      for (const theme of ['light', 'dark'] as const) {
+        try {
+          const html = make({ page, locale, theme });
+          if (/<\/script/i.test(html)) throw new NotWritten('it holds a script element');
+          byTheme[theme] = html;
+        } catch (e) {
+          if (!(e instanceof NotWritten)) throw e;
+          made.problems.push(`${templateId({ page, locale }, part, theme)} is not written: ${e.message}`);
+        }
       }
+      if (byTheme.light !== undefined && byTheme.light === byTheme.dark)
+        made.templates.push({ id: templateId({ page, locale }, part), html: byTheme.light });
+      else
+        for (const theme of ['light', 'dark'] as const)
+          if (byTheme[theme] !== undefined)
+            made.templates.push({ id: templateId({ page, locale }, part, theme), html: byTheme[theme] });
+      return byTheme.light !== undefined || byTheme.dark !== undefined;
+    };
+    if (write('page', (v) => templateOf(renderId(v), m.conditions, m.renders, m.unsteady).template)) {
+      if (fieldLooksOf(page)) write('looks', (v) => looksOf(v, m));
+      if (variantsOf().some((v) => v.page === page && v.picture)) write('picture', (v) => pictureOf(v, m));
     }
-    if (made.light !== undefined && made.light === made.dark)
-      templates.push({ id: templateId({ page, locale }, part), html: made.light });
-    else
-      for (const theme of ['light', 'dark'] as const)
-        if (made[theme] !== undefined)
-          templates.push({ id: templateId({ page, locale }, part, theme), html: made[theme] });
-    return made.light !== undefined || made.dark !== undefined;
+    return made;
   };
   for (const page of Object.keys(START_PAGES) as StartPageKey[])
     for (const locale of ['en', 'ne'] as const) {
-      if (
-        !write(
-          page,
-          locale,
-          'page',
-          (v) => templateOf(renderId(v), conditions, renders, making.unsteady).template,
-        )
-      )
-        continue;
-      if (fieldLooksOf(page)) write(page, locale, 'looks', (v) => looksOf(v, making));
-      if (variantsOf().some((v) => v.page === page && v.picture))
-        write(page, locale, 'picture', (v) => pictureOf(v, making));
+      let made = pageTemplates(page, locale, making);
+      if (made.problems.length > 0) {
+        // Written for phones when it holds better there; wider screens are left to the app.
+        const phones = pageTemplates(page, locale, phoneMaking);
+        if (phones.problems.length < made.problems.length) {
+          phoneOnly.push(templateId({ page, locale }, 'page'));
+          notOnWideScreens.push(...made.problems);
+          made = phones;
+        }
+      }
+      templates.push(...made.templates);
+      problems.push(...made.problems);
     }
   const roles = renders[conditions.findIndex((c) => c.traced)].roles;
   const drawn = new Set(templates.flatMap((t) => rolesIn(t.html)));
@@ -554,6 +582,8 @@ export function buildTemplates(
     defaultColours: { light: defaults(false), dark: defaults(true) },
     pictureAddress: base.pictureAddress,
     problems,
+    phoneOnly,
+    notOnWideScreens,
   };
 }
 
