@@ -309,6 +309,8 @@ interface Drawn {
   background: string;
   border: string;
   picture: string;
+  /** The stroke of the first icon in it. */
+  stroke: string;
 }
 
 /** The main elements (`selectors`, within the shown page or the app's) as drawn, by selector. */
@@ -329,12 +331,17 @@ function drawnIn(page: Page, container: string, selectors: string[]): Promise<Re
           .nextNode();
         const textColour = getComputedStyle(words?.parentElement ?? element).color;
         const picture = element.querySelector<HTMLElement>('[style*="background-image"]');
+        const icon = element.querySelector('svg');
         found[selector] = {
           box: { x, y, width, height },
           color: textColour,
           background: style.backgroundColor,
           border: style.borderTopColor,
           picture: picture ? getComputedStyle(picture).backgroundImage : '',
+          // As a number: a stroke the shown page computes from the screen reads "calc(…px)" where the app's reads "…px".
+          stroke: icon
+            ? String(Math.round(parseFloat(getComputedStyle(icon).strokeWidth.replace(/^calc\(/, '')) * 1e3))
+            : '',
         };
       }
       return found;
@@ -415,6 +422,20 @@ describe('the start page on other phones and in a cooperative’s colours', { co
       main: [heading, byId('onboarding-slides'), byId('onboarding-button')],
     },
     {
+      name: 'the login page on a 768 × 1024 tablet at 2×, its card’s icon in the kit’s stroke',
+      screen: { width: 768, height: 1024, scale: 2 },
+      stored: member,
+      page: 'login-page',
+      main: [heading, byId('member-card'), byId('member-name'), byId('login-password'), byId('login-button')],
+    },
+    {
+      name: 'the login page in a 1280 × 800 desktop window, in Nepali',
+      screen: { width: 1280, height: 800, scale: 1 },
+      stored: { ...member, LANGUAGE: 'true' },
+      page: 'login-page',
+      main: [heading, byId('member-card'), byId('member-name'), byId('login-password'), byId('login-button')],
+    },
+    {
       name: 'the number page in a 1920 × 1080 desktop window at 1.5×',
       screen: { width: 1920, height: 1080, scale: 1.5 },
       stored: notRemembered,
@@ -461,7 +482,12 @@ describe('the start page on other phones and in a cooperative’s colours', { co
             Math.abs(was.box[k] - is.box[k]) < 0.5 / c.screen.scale,
             `${selector} ${k}: ${was.box[k]} shown, ${is.box[k]} by the app`,
           );
-        const colours = ({ color, background, border }: Drawn) => ({ color, background, border });
+        const colours = ({ color, background, border, stroke }: Drawn) => ({
+          color,
+          background,
+          border,
+          stroke,
+        });
         assert.deepEqual(colours(is), colours(was), `${selector} in the same colours`);
         // A picture the shown page drew stays; the app may draw more of its own (the slides') as they load.
         if (was.picture) assert.equal(is.picture, was.picture, `${selector}: the same picture`);

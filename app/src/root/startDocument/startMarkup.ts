@@ -197,6 +197,16 @@ export function slotsOf(nodes: readonly MarkupNode[]): Slot[] {
   return slots;
 }
 
+/** For each slot, in the order of `slotsOf`, the position of its element among the nodes. */
+export function slotNodes(nodes: readonly MarkupNode[]): number[] {
+  const at: number[] = [];
+  nodes.forEach((n, i) => {
+    if (n.kind === 'open')
+      for (const a of n.attrs) for (const p of a.pieces) if (typeof p !== 'string') at.push(i);
+  });
+  return at;
+}
+
 /**
  * For each slot, in the order of `slotsOf`, the component it belongs to as a reader of the failure finds it: the
  * nearest element (its own or an enclosing one) named by a test id or an accessible name, and the text the slot's

@@ -1,5 +1,6 @@
 import { buildTheme } from '../../ui/theme/colors';
 import { parseCss } from '../../ui/theme/HexColor';
+import { strokeWidthFor } from '../../ui/icons/DrawnIcon';
 import { screenScale } from '../../ui/responsive/ResponsiveCalculator';
 import { standInText } from './startColours';
 import { buildTemplates, renderConditions, type Render } from './startTemplates';
@@ -97,6 +98,20 @@ describe('the templates of the start pages', () => {
     expect(notOnWideScreens).toContainEqual(
       expect.stringMatching(/^start-onboarding-en-light is not written: .*no sum of the screen's terms/),
     );
+  });
+
+  it('writes the stroke of an icon that follows its size as the kit keeps it, on every screen', () => {
+    const icon = (sw: number) => sw * 0.1 - 16;
+    const { template, problem, phoneOnly } = templatesOf({
+      size: (s) => s.width,
+      extra: (c) => {
+        const size = icon(c.screen.width);
+        return `<svg width="${size}" height="${size}" stroke-width="${strokeWidthFor(size)}"></svg>`;
+      },
+    });
+    expect(problem).toBeUndefined();
+    expect(phoneOnly).toEqual([]);
+    expect(template).toContain('stroke-width:min(2, calc(96 / (-16 + 0.1*var(--swn))))');
   });
 
   it('names the component, the size and the rule where a size breaks it', () => {

@@ -9,7 +9,8 @@
 import type { AppTheme } from '../../ui/theme/colors';
 import { buildTheme } from '../../ui/theme/colors';
 import { coloursOf, rgbOf, roleProperty, standInRole, type ColourRole } from './startColours';
-import { SCREEN_PROPERTIES, termsOf } from './startScreen';
+import { ICON_STROKE, strokeWidthFor } from '../../ui/icons/DrawnIcon';
+import { SCREEN_NUMBERS, SCREEN_PROPERTIES, termsOf } from './startScreen';
 import {
   differingElements,
   inputsWithin,
@@ -17,6 +18,7 @@ import {
   rangeAt,
   serialise,
   shapeOf,
+  slotNodes,
   slotOwners,
   slotsOf,
   withoutValues,
@@ -167,6 +169,20 @@ export function fitSize(
   return undefined;
 }
 
+/**
+ * The stroke of an icon whose size has the coefficients, as the kit gives it (strokeWidthFor): its own stroke, and
+ * past the size it is kept at, the stroke it has there divided over the larger size.
+ */
+export function strokeCss(c: readonly number[]): string {
+  const props = [SCREEN_NUMBERS.width, SCREEN_NUMBERS.height, SCREEN_NUMBERS.scale];
+  const size = [
+    `${c[0]}`,
+    ...props.flatMap((p, i) => (c[i + 1] !== 0 ? [`${c[i + 1]}*var(${p})`] : [])),
+  ].join(' + ');
+  const { width, keptPast } = ICON_STROKE;
+  return `min(${width}, calc(${width * keptPast} / (${size})))`;
+}
+
 /** The coefficients as CSS over the screen's custom properties. */
 export function sizeCss(c: readonly number[]): string {
   const props = [SCREEN_PROPERTIES.width, SCREEN_PROPERTIES.height, SCREEN_PROPERTIES.scale];
@@ -196,7 +212,11 @@ const SVG_TAGS = new Set([
 ]);
 
 type Plan =
-  { kind: 'as-written' } | { kind: 'size'; coefficients: number[] } | { kind: 'role'; role: number };
+  | { kind: 'as-written' }
+  | { kind: 'size'; coefficients: number[] }
+  /** An icon's stroke, which follows its size (`coefficients`) as the kit's icons keep theirs. */
+  | { kind: 'stroke'; coefficients: number[] }
+  | { kind: 'role'; role: number };
 
 class NotWritten extends Error {}
 
@@ -219,6 +239,7 @@ function planSlots(
   slots: readonly Slot[][],
   roles: readonly ColourRole[],
   owners: readonly string[],
+  nodesOf: readonly number[],
 ): Plan[] {
   const base = slots[0];
   const traced = slots[conditions.findIndex((c) => c.traced)];
@@ -227,9 +248,35 @@ function planSlots(
     [BASE_SCREEN, ...FIT_SCREENS].some((s) => sameScreen(s, conditions[i].screen)),
   );
   const checked = plain.filter((i) => !fitted.includes(i));
+  const numberAt = (k: number) => (s: StartScreen) =>
+    (slots[plain.find((i) => sameScreen(conditions[i].screen, s))!][k] as NumberSlot).value;
+  const fitted4 = (k: number) =>
+    fitSize(
+      fitted.map((i) => conditions[i].screen),
+      checked.map((i) => conditions[i].screen),
+      numberAt(k),
+    );
+  /** The plan of an icon's stroke: its size fits the screen's terms and the stroke is the kit's for that size. */
+  const strokePlan = (slot: Slot, k: number): Plan | undefined => {
+    if (slot.at.tag !== 'svg' || slot.at.attr !== 'stroke-width') return undefined;
+    const size = base.findIndex(
+      (o, j) => nodesOf[j] === nodesOf[k] && o.at.attr === 'width' && o.kind === 'number',
+    );
+    const coefficients = size >= 0 ? fitted4(size) : undefined;
+    if (!coefficients) return undefined;
+    const holds = plain.every(
+      (i) =>
+        Math.abs(
+          strokeWidthFor(evaluate(coefficients, conditions[i].screen)) - numberAt(k)(conditions[i].screen),
+        ) <= SIZE_TOLERANCE,
+    );
+    return holds ? { kind: 'stroke', coefficients } : undefined;
+  };
   return base.map((slot, k) => {
     if (slot.kind === 'number') {
       if (plain.every((i) => (slots[i][k] as NumberSlot).text === slot.text)) return { kind: 'as-written' };
+      const stroke = strokePlan(slot, k);
+      if (stroke) return stroke;
       const svgSize = slot.at.tag === 'svg' && SVG_SIZES.has(slot.at.attr) && slot.unit === '';
       if (slot.at.attr !== 'style' && !svgSize)
         throw new NotWritten(
@@ -238,13 +285,7 @@ function planSlots(
         );
       if (slot.unit !== 'px' && !svgSize)
         throw new NotWritten(`a number without pixels follows the screen (${where(slot)})`);
-      const valueAt = (s: StartScreen) =>
-        (slots[plain.find((i) => sameScreen(conditions[i].screen, s))!][k] as NumberSlot).value;
-      const coefficients = fitSize(
-        fitted.map((i) => conditions[i].screen),
-        checked.map((i) => conditions[i].screen),
-        valueAt,
-      );
+      const coefficients = fitted4(k);
       if (!coefficients)
         throw new NotWritten(
           `in ${owners[k]}, the size ${slot.at.prop ?? slot.at.attr} (${slot.text} on the base screen, ` +
@@ -270,6 +311,8 @@ function writeSlot(slot: Slot, plan: Plan): string | { text: string; toStyle: bo
       return slot.text;
     case 'size':
       return { text: sizeCss(plan.coefficients), toStyle };
+    case 'stroke':
+      return { text: strokeCss(plan.coefficients), toStyle: true };
     case 'role':
       // The page's script sets every role's colour, for the theme shown: a template serves both themes.
       return { text: `rgba(var(${roleProperty(plan.role)}),${(slot as ColourSlot).opacity})`, toStyle };
@@ -289,6 +332,11 @@ function drawsAsApp(
       return drawn.text === base.text;
     case 'size':
       return Math.abs(evaluate(plan.coefficients, screen) - (drawn as NumberSlot).value) <= SIZE_TOLERANCE;
+    case 'stroke':
+      return (
+        Math.abs(strokeWidthFor(evaluate(plan.coefficients, screen)) - (drawn as NumberSlot).value) <=
+        SIZE_TOLERANCE
+      );
     case 'role': {
       const made = colours?.[plan.role];
       const c = drawn as ColourSlot;
@@ -367,7 +415,7 @@ function templateOf(
           throw new NotWritten('a style rule it draws with changes with the screen or the colours');
   const slots = parsed.map(slotsOf);
   const roles = renders[conditions.findIndex((c) => c.traced)].roles;
-  const plans = planSlots(conditions, slots, roles, slotOwners(parsed[0]));
+  const plans = planSlots(conditions, slots, roles, slotOwners(parsed[0]), slotNodes(parsed[0]));
   const variant = renders[0].pages.find((p) => p.id === id)!.variant;
   conditions.forEach((condition, i) => {
     if (condition.traced) return;
