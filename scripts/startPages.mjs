@@ -343,6 +343,21 @@ export const preloadsOf = (families, faces) =>
     .filter((f) => f.subset === 'latin' && families.has(f.family))
     .map((f) => `<link rel="preload" href="${f.url}" as="font" type="font/woff2" crossorigin>`);
 
+/**
+ * The preloads of the first picture each start page draws (the slide in view, the largest thing onboarding shows)
+ * and of the cooperative's logo: fetched from the page's head, they are there when the start page is first painted.
+ */
+export function picturePreloads(templates, logo) {
+  const first = templates.flatMap((t) => {
+    const m = /url\(&quot;(\/[^&"]+)&quot;\)/.exec(t.html);
+    return m ? [m[1]] : [];
+  });
+  const logoAddress = /^data:|["<>\\]/.test(logo) || logo === '' ? [] : [logo.replace(/&/g, '&amp;')];
+  return [...new Set([...first, ...logoAddress])].map(
+    (href) => `<link rel="preload" href="${href}" as="image">`,
+  );
+}
+
 /** A template as the export's page holds it. */
 export const templateElement = (t) => `<script type="${TEMPLATE_TYPE}" id="${t.id}">${t.html}</script>`;
 
@@ -370,6 +385,7 @@ export async function writeStartDocument(appDir, dist) {
   const head = [
     `<style id="start-fonts">${fonts.css}</style>`,
     ...preloadsOf(familiesDrawn(parts.templates), fonts.faces),
+    ...picturePreloads(parts.templates, String(expoConfig(appDir).extra?.cooperative?.logo ?? '')),
     parts.css,
   ].join('\n');
   // The chosen page stands where the framework's root will stand, over it, until the app has taken it over.

@@ -628,6 +628,12 @@ describe("the export's page", () => {
     );
     assert.deepEqual([...preloaded].sort(), [...firstFamilies].sort());
     assert.ok(preloaded.has('SFpro-SemiBold') && preloaded.has('SFpro'), [...preloaded].join());
+  });
+
+  it('fetches the first slide’s picture and the cooperative’s logo from its head', () => {
+    const head = built.html.slice(0, built.html.indexOf('</head>'));
+    assert.match(head, /<link rel="preload" href="[^"]+\/ob1\.[0-9a-f]+\.png" as="image">/);
+    assert.match(head, /<link rel="preload" href="[^"]*\/logos\/cooperative\.png" as="image">/);
     assert.match(
       built.html,
       /font-family:'SFpro-fallback';src:local\('Arial'\)[^}]*size-adjust:[\d.]+%;ascent-override:/,
