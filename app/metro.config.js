@@ -63,6 +63,8 @@ config.transformer.getTransformOptions = async (...args) => {
 // which chunks build on it (app/src/core/platform/sharedCode.web.ts). An import() whose module itself went into
 // the common chunk has no chunk to fetch: such an import goes through `importShared` there. A build without such a chunk (Android, or a
 // web export with nothing shared) is left as it is.
+// A private path of @expo/metro-config (no public entry gives the base path as the serializer reads it): the
+// package is declared at the exact version Expo installs, so an update that moves it is seen here first.
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 
 const isCommon = (artifact) =>

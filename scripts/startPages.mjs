@@ -12,7 +12,8 @@ import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, sep } from 'node:path';
 
-import { writeWebFonts } from './webFonts.mjs';
+import { checkDeclaredImports } from './appImports.mjs';
+import { listWebFonts, writeWebFonts } from './webFonts.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -33,7 +34,9 @@ const SEAMS = [
 
 /** The app's public configuration, as the export reads it (its extra settings, its base path). */
 function expoConfig(appDir) {
-  const { getConfig } = require(require.resolve('@expo/config', { paths: [appDir] }));
+  // Expo's own reader of the configuration, as the Expo the app declares resolves it.
+  const expo = dirname(require.resolve('expo/package.json', { paths: [appDir] }));
+  const { getConfig } = require(require.resolve('@expo/config', { paths: [expo] }));
   return getConfig(appDir, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
 }
 
@@ -46,6 +49,9 @@ export function basePathOf(appDir) {
 function esbuild(appDir) {
   return require(require.resolve('esbuild', { paths: [appDir] }));
 }
+
+/** The packages the export's own scripts load from the app (its bundler, its font subsetter and fonts). */
+const BUILD_PACKAGES = ['esbuild', 'subset-font', '@expo-google-fonts/noto-sans-devanagari', 'expo'];
 
 const MISSING = 'about:not-exported/';
 
@@ -69,9 +75,15 @@ function exportedPictures(appDir, dist, base) {
           return { contents: `module.exports = ${JSON.stringify({ uri: MISSING + file })};`, loader: 'js' };
         // The width and height a PNG gives in its header.
         const size = ext === '.png' ? { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) } : {};
+        const picture = JSON.stringify({ uri: `${base}/${file}`, ...size });
+        // Loaded as the module is read (the render's stand-in of the browser's pictures loads each at once), before
+        // any page draws it: a page is written with its pictures drawn, as the app draws them once they are in.
         return {
-          contents: `module.exports = ${JSON.stringify({ uri: `${base}/${file}`, ...size })};`,
+          contents:
+            `module.exports = ${picture};\n` +
+            `require('react-native').Image.prefetch(module.exports.uri).catch(() => undefined);`,
           loader: 'js',
+          resolveDir: appDir,
         };
       });
     },
@@ -159,6 +171,16 @@ globalThis.localStorage = {
   get length() { return store.size; },
 };
 globalThis.window = globalThis;
+// The browser's pictures, each loaded as soon as it is asked for (react-native-web then draws it as loaded).
+globalThis.Image = class {
+  set src(value) {
+    this.currentSrc = value;
+    this.naturalWidth = this.naturalHeight = 1;
+    this.onload?.({ type: 'load' });
+  }
+  get src() { return this.currentSrc; }
+  decode() { return Promise.resolve(); }
+};
 const log = console.log;
 console.log = console.info = console.warn = console.debug = () => {};
 const { renderStartPages } = require(process.argv[1]);
@@ -285,17 +307,55 @@ export async function startDocumentParts(appDir, dist) {
       START_ROLES: JSON.stringify(built.roles),
     });
     const colourFile = `start/colours-${createHash('sha256').update(colourText).digest('hex').slice(0, 16)}.js`;
+    const extra = expoConfig(appDir).extra ?? {};
     const script = await startScript(appDir, {
       base,
-      serverUrl: String(expoConfig(appDir).extra?.serverUrl ?? ''),
+      serverUrl: String(extra.serverUrl ?? ''),
       colourScript: `${base}/${colourFile}`,
       pictureAddress: built.pictureAddress,
+      // The address the app's host fetches the logo from (or the logo itself, as a data: address).
+      logo: String(extra.cooperative?.logo ?? ''),
+      devanagariFonts: Object.fromEntries(
+        listWebFonts(dist, `${base}/`)
+          .filter((f) => f.subset === 'devanagari')
+          .map((f) => [f.family, f.url]),
+      ),
+      phoneOnly: built.phoneOnly,
       colours: built.defaultColours,
     });
     return { ...built, script, colourScript: { file: colourFile, text: colourText } };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** The families the templates draw with (each stack's first: the others stand in until it has come). */
+export const familiesDrawn = (templates) =>
+  new Set(templates.flatMap((t) => [...t.html.matchAll(/font-family:\s*([\w-]+)/g)].map((m) => m[1])));
+
+/**
+ * The preloads of the Latin subset of each family drawn, fetched before the first paint asks for them: a heading
+ * is first drawn in its own weight, not in the regular one that widens once its weight arrives. (A Nepali page
+ * preloads its Devanagari subsets as its script shows it.)
+ */
+export const preloadsOf = (families, faces) =>
+  faces
+    .filter((f) => f.subset === 'latin' && families.has(f.family))
+    .map((f) => `<link rel="preload" href="${f.url}" as="font" type="font/woff2" crossorigin>`);
+
+/**
+ * The preloads of the first picture each start page draws (the slide in view, the largest thing onboarding shows)
+ * and of the cooperative's logo: fetched from the page's head, they are there when the start page is first painted.
+ */
+export function picturePreloads(templates, logo) {
+  const first = templates.flatMap((t) => {
+    const m = /url\(&quot;(\/[^&"]+)&quot;\)/.exec(t.html);
+    return m ? [m[1]] : [];
+  });
+  const logoAddress = /^data:|["<>\\]/.test(logo) || logo === '' ? [] : [logo.replace(/&/g, '&amp;')];
+  return [...new Set([...first, ...logoAddress])].map(
+    (href) => `<link rel="preload" href="${href}" as="image">`,
+  );
 }
 
 /** A template as the export's page holds it. */
@@ -310,16 +370,24 @@ export async function writeStartDocument(appDir, dist) {
   const indexFile = join(dist, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   if (html.includes('<!-- start pages -->')) throw new Error(`${indexFile} carries the start pages already`);
+  await checkDeclaredImports(appDir, esbuild(appDir), BUILD_PACKAGES);
   const fonts = await writeWebFonts(dist, `${base}/`);
   const parts = await startDocumentParts(appDir, dist);
   // A page whose template does not draw what the app draws is left to the app, which draws it itself.
   for (const problem of parts.problems) console.warn(`Start pages: ${problem}`);
+  for (const id of parts.phoneOnly) console.warn(`Start pages: ${id} is written for phones only`);
+  for (const problem of parts.notOnWideScreens) console.warn(`Start pages, on wider screens: ${problem}`);
   mkdirSync(dirname(join(dist, parts.colourScript.file)), { recursive: true });
   writeFileSync(join(dist, parts.colourScript.file), parts.colourScript.text);
   // As text in script elements of a type no browser runs: the page's reader passes over them, and the page's script
   // parses only the one it shows.
   const templates = parts.templates.map(templateElement).join('');
-  const head = [`<style id="start-fonts">${fonts.css}</style>`, fonts.preload, parts.css].join('\n');
+  const head = [
+    `<style id="start-fonts">${fonts.css}</style>`,
+    ...preloadsOf(familiesDrawn(parts.templates), fonts.faces),
+    ...picturePreloads(parts.templates, String(expoConfig(appDir).extra?.cooperative?.logo ?? '')),
+    parts.css,
+  ].join('\n');
   // The chosen page stands where the framework's root will stand, over it, until the app has taken it over.
   const body =
     '<!-- start pages -->' +

@@ -2,7 +2,7 @@
 // its TTF file, so that a page fetches only the script it shows, and declared in the export's page with
 // `font-display: swap`: text is drawn at once in a fallback whose metrics are adjusted to the app's font, so the
 // swap moves nothing. The Android build keeps its TTF files (app/src/ui/theme/fonts.ts).
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
@@ -148,10 +148,22 @@ export function fallbackMetrics(ttf) {
 const fontDir = () =>
   dirname(require.resolve('@expo-google-fonts/noto-sans-devanagari/package.json', { paths: [process.cwd()] }));
 
+/** A subset's file name: its family, its subset and its content's hash. */
+const fileName = (family, subset, hash) => `${family}-${subset}.${hash}.woff2`;
+const FILE_NAME = /^(.+)-(latin|devanagari)\.[0-9a-f]{16}\.woff2$/;
+
+/** The subsets written into `dist`/fonts, each with its address under `base`. */
+export function listWebFonts(dist, base) {
+  return readdirSync(join(dist, 'fonts')).flatMap((name) => {
+    const m = FILE_NAME.exec(name);
+    return m ? [{ family: m[1], subset: m[2], url: `${base}fonts/${name}` }] : [];
+  });
+}
+
 /**
  * Writes the subsets into `dist`/fonts (names carry their content's hash, so they may be cached for ever) and
- * returns the page's part: the `@font-face` rules and the preload of `preload` (the regular weight's Latin subset,
- * which the first page draws with).
+ * returns the page's part: the `@font-face` rules and every subset written (`faces`, for the preloads of those the
+ * page draws).
  */
 export async function writeWebFonts(dist, base) {
   // Loaded here: a build that only lists the fonts needs no WebAssembly.
@@ -159,7 +171,7 @@ export async function writeWebFonts(dist, base) {
   const source = fontDir();
   await mkdir(join(dist, 'fonts'), { recursive: true });
   const rules = [];
-  let preload;
+  const faces = [];
   let regular;
   for (const { weight, family, file } of WEIGHTS) {
     const ttf = await readFile(join(source, file));
@@ -167,10 +179,10 @@ export async function writeWebFonts(dist, base) {
     for (const subset of SUBSETS) {
       const woff2 = await subsetFont(ttf, textOf(subset.ranges), { targetFormat: 'woff2' });
       const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
-      const name = `${family}-${subset.name}.${hash}.woff2`;
+      const name = fileName(family, subset.name, hash);
       await writeFile(join(dist, 'fonts', name), woff2);
       const url = `${base}fonts/${name}`;
-      if (weight === 400 && subset.name === 'latin') preload = url;
+      faces.push({ family, subset: subset.name, url });
       rules.push(
         `@font-face{font-family:'${family}';font-style:normal;font-weight:400;font-display:swap;` +
           `src:url(${url}) format('woff2');unicode-range:${unicodeRange(subset.ranges)}}`,
@@ -185,7 +197,7 @@ export async function writeWebFonts(dist, base) {
   );
   return {
     css: rules.join('\n'),
-    preload: `<link rel="preload" href="${preload}" as="font" type="font/woff2" crossorigin>`,
+    faces,
   };
 }
 

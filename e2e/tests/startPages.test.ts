@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { DEMO_MEMBERS, DEMO_PASSWORD } from '../../sandbox/src/db/seed';
+import { axeFindings } from '../axe';
 import { startApp, type AppUnderTest } from '../harness';
 import { rememberedMember } from '../steps';
 
@@ -177,6 +179,16 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
     await login.getByText(member.fullName).waitFor();
     await login.getByText('984*****01').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ne');
+    // Its Devanagari faces are fetched as it is shown, each of the families it draws.
+    const faces = await page.evaluate(() => ({
+      preloaded: Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'))
+        .map((l) => /\/fonts\/([\w-]+)-devanagari\./.exec(l.href)?.[1])
+        .filter(Boolean),
+      drawn: Array.from(document.querySelectorAll<HTMLElement>('#start-page [style*="font-family"]')).map(
+        (e) => e.style.fontFamily.split(',')[0].trim(),
+      ),
+    }));
+    assert.deepEqual([...new Set(faces.preloaded)].sort(), [...new Set(faces.drawn)].sort());
     const before = await login.evaluate((el) => getComputedStyle(el).backgroundColor);
     const [r, g, b] = before.match(/\d+/g)!.map(Number);
     assert.ok(r + g + b < 3 * 64, `a dark page: ${before}`);
@@ -190,6 +202,35 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
     await context.close();
   });
 
+  it('a new profile’s onboarding is whole: its slide picture and the cooperative’s logo are drawn', async () => {
+    const { context, page, letCodeCome } = await openBeforeCode({});
+    await shown(page).getByTestId('onboarding-page').waitFor();
+    const pictures = await page.evaluate(() =>
+      ['onboarding-slides', 'auth-header-logo'].map((id) => {
+        const drawn = document
+          .querySelector(`#start-page [data-testid="${id}"]`)
+          ?.querySelector<HTMLElement>('[style*="background-image"]');
+        return /url\("?([^")]+)"?\)/.exec(drawn ? getComputedStyle(drawn).backgroundImage : '')?.[1] ?? '';
+      }),
+    );
+    assert.match(pictures[0], /\/ob1\.[0-9a-f]+\.png$/, 'the first slide’s picture');
+    assert.match(pictures[1], /\/logos\/cooperative\.png$/, 'the logo from where the app fetches it');
+    // Both are pictures the browser can draw, not addresses that lead nowhere.
+    for (const url of pictures)
+      assert.ok(
+        await page.evaluate(async (src) => {
+          const image = new Image();
+          image.src = src;
+          await image.decode();
+          return image.naturalWidth > 1;
+        }, url),
+        url,
+      );
+    letCodeCome();
+    await takenOver(page, 'onboarding-page');
+    await context.close();
+  });
+
   it('an address that names another route shows no start page', async () => {
     const { context, page, letCodeCome } = await openBeforeCode(rememberedMember(), 'accounts');
     assert.equal(await shown(page).locator('*').count(), 0);
@@ -200,6 +241,67 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
   });
 });
 
+/** What a page says beyond what it draws: the tab's title, its heading, and attributes of its elements. */
+function saidIn(page: Page, container: string, said: [string, string][]) {
+  return page.evaluate(
+    ({ container, said }) => {
+      const root = document.querySelector(container);
+      return {
+        title: document.title,
+        heading: root?.querySelector('[role="heading"][aria-level="1"]')?.textContent?.trim(),
+        attributes: said.map(([selector, name]) => root?.querySelector(selector)?.getAttribute(name) ?? null),
+      };
+    },
+    { container, said },
+  );
+}
+
+describe('the shown page says what the app’s page says', { concurrency: 3 }, () => {
+  const member = rememberedMember();
+  const cases: {
+    name: string;
+    stored: Record<string, string>;
+    page: string;
+    said: [string, string, string][];
+  }[] = [
+    { name: 'onboarding', stored: {}, page: 'onboarding-page', said: [] },
+    {
+      name: 'the number page, whose Continue is unusable until a whole number is typed',
+      stored: notRemembered,
+      page: 'phone-number-field',
+      said: [
+        ['[data-testid="number-continue"]', 'aria-disabled', 'true'],
+        ['[data-testid="number-continue"]', 'disabled', ''],
+      ],
+    },
+    {
+      name: 'the Nepali login page, the member’s name in English',
+      stored: { ...member, LANGUAGE: 'true' },
+      page: 'login-page',
+      said: [['[data-testid="member-name"]', 'lang', 'en']],
+    },
+  ];
+  for (const c of cases)
+    it(`${c.name}: its tab's title, states and languages, and nothing axe finds`, async () => {
+      const { context, page, letCodeCome } = await openBeforeCode(c.stored);
+      await shown(page).getByTestId(c.page).waitFor();
+      const attributes = c.said.map(([selector, name]) => [selector, name] as [string, string]);
+      const before = await saidIn(page, '#start-page', attributes);
+      assert.ok(before.heading, 'the page has a heading');
+      assert.equal(before.title, before.heading, 'the tab’s title is the heading');
+      assert.deepEqual(
+        before.attributes,
+        c.said.map(([, , value]) => value),
+      );
+      assert.deepEqual(await axeFindings(page, `the shown ${c.name}`), []);
+      letCodeCome();
+      await takenOver(page, c.page);
+      await page.waitForFunction((title) => document.title === title, before.title);
+      assert.deepEqual(await saidIn(page, '#root', attributes), before, 'the app’s page says the same');
+      await context.close();
+    });
+});
+
 /** Where the page's main elements are drawn, and in which colours. */
 interface Drawn {
   box: { x: number; y: number; width: number; height: number };
@@ -207,6 +309,8 @@ interface Drawn {
   background: string;
   border: string;
   picture: string;
+  /** The stroke of the first icon in it. */
+  stroke: string;
 }
 
 /** The main elements (`selectors`, within the shown page or the app's) as drawn, by selector. */
@@ -227,12 +331,17 @@ function drawnIn(page: Page, container: string, selectors: string[]): Promise<Re
           .nextNode();
         const textColour = getComputedStyle(words?.parentElement ?? element).color;
         const picture = element.querySelector<HTMLElement>('[style*="background-image"]');
+        const icon = element.querySelector('svg');
         found[selector] = {
           box: { x, y, width, height },
           color: textColour,
           background: style.backgroundColor,
           border: style.borderTopColor,
           picture: picture ? getComputedStyle(picture).backgroundImage : '',
+          // As a number: a stroke the shown page computes from the screen reads "calc(…px)" where the app's reads "…px".
+          stroke: icon
+            ? String(Math.round(parseFloat(getComputedStyle(icon).strokeWidth.replace(/^calc\(/, '')) * 1e3))
+            : '',
         };
       }
       return found;
@@ -299,6 +408,41 @@ describe('the start page on other phones and in a cooperative’s colours', { co
       },
     },
     {
+      name: 'onboarding on a 768 × 1024 tablet at 2×',
+      screen: { width: 768, height: 1024, scale: 2 },
+      stored: {},
+      page: 'onboarding-page',
+      main: [heading, byId('onboarding-slides'), byId('onboarding-button')],
+    },
+    {
+      name: 'onboarding in a 1280 × 800 desktop window',
+      screen: { width: 1280, height: 800, scale: 1 },
+      stored: {},
+      page: 'onboarding-page',
+      main: [heading, byId('onboarding-slides'), byId('onboarding-button')],
+    },
+    {
+      name: 'the login page on a 768 × 1024 tablet at 2×, its card’s icon in the kit’s stroke',
+      screen: { width: 768, height: 1024, scale: 2 },
+      stored: member,
+      page: 'login-page',
+      main: [heading, byId('member-card'), byId('member-name'), byId('login-password'), byId('login-button')],
+    },
+    {
+      name: 'the login page in a 1280 × 800 desktop window, in Nepali',
+      screen: { width: 1280, height: 800, scale: 1 },
+      stored: { ...member, LANGUAGE: 'true' },
+      page: 'login-page',
+      main: [heading, byId('member-card'), byId('member-name'), byId('login-password'), byId('login-button')],
+    },
+    {
+      name: 'the number page in a 1920 × 1080 desktop window at 1.5×',
+      screen: { width: 1920, height: 1080, scale: 1.5 },
+      stored: notRemembered,
+      page: 'phone-number-field',
+      main: [heading, byId('phone-number-field'), byId('number-continue')],
+    },
+    {
       name: 'the login page on a 320 × 640 phone at 2×, in Nepali, dark, the cooperative’s colours and the member’s picture',
       screen: { width: 320, height: 640, scale: 2 },
       stored: {
@@ -338,7 +482,12 @@ describe('the start page on other phones and in a cooperative’s colours', { co
             Math.abs(was.box[k] - is.box[k]) < 0.5 / c.screen.scale,
             `${selector} ${k}: ${was.box[k]} shown, ${is.box[k]} by the app`,
           );
-        const colours = ({ color, background, border }: Drawn) => ({ color, background, border });
+        const colours = ({ color, background, border, stroke }: Drawn) => ({
+          color,
+          background,
+          border,
+          stroke,
+        });
         assert.deepEqual(colours(is), colours(was), `${selector} in the same colours`);
         // A picture the shown page drew stays; the app may draw more of its own (the slides') as they load.
         if (was.picture) assert.equal(is.picture, was.picture, `${selector}: the same picture`);
@@ -449,6 +598,9 @@ describe("the export's page", () => {
       (m) => m[1],
     );
     assert.deepEqual(inline, [built.parts.script]);
+    // Every cooperative's build carries the page: no login of the sandbox's demo members is written into it.
+    for (const secret of [DEMO_PASSWORD, ...DEMO_MEMBERS.map((m) => m.mobile).filter(Boolean)])
+      assert.ok(!built.html.includes(secret), `the page holds ${secret}`);
   });
 
   it('declares every weight the pages draw, in WOFF2 with swap, and preloads the regular one', () => {
@@ -463,7 +615,25 @@ describe("the export's page", () => {
       assert.ok(families.has(family), `${family} is declared`);
     for (const face of faces.filter((f) => f.includes('woff2'))) assert.match(face, /font-display:swap/);
     assert.ok(!/\.ttf/.test(built.html), 'no TTF file');
-    assert.match(built.html, /<link rel="preload" href="[^"]+\/SFpro-latin\.[0-9a-f]+\.woff2" as="font"/);
+    // Each family drawn is fetched before the first paint asks for it, so no heading widens when its weight comes.
+    const preloaded = new Set(
+      [
+        ...built.html.matchAll(
+          /<link rel="preload" href="[^"]+\/fonts\/([\w-]+)-latin\.[0-9a-f]+\.woff2" as="font"/g,
+        ),
+      ].map((m) => m[1]),
+    );
+    const firstFamilies = new Set(
+      built.parts.templates.flatMap((t) => [...t.html.matchAll(/font-family:\s*([\w-]+)/g)].map((m) => m[1])),
+    );
+    assert.deepEqual([...preloaded].sort(), [...firstFamilies].sort());
+    assert.ok(preloaded.has('SFpro-SemiBold') && preloaded.has('SFpro'), [...preloaded].join());
+  });
+
+  it('fetches the first slide’s picture and the cooperative’s logo from its head', () => {
+    const head = built.html.slice(0, built.html.indexOf('</head>'));
+    assert.match(head, /<link rel="preload" href="[^"]+\/ob1\.[0-9a-f]+\.png" as="image">/);
+    assert.match(head, /<link rel="preload" href="[^"]*\/logos\/cooperative\.png" as="image">/);
     assert.match(
       built.html,
       /font-family:'SFpro-fallback';src:local\('Arial'\)[^}]*size-adjust:[\d.]+%;ascent-override:/,

@@ -1,8 +1,8 @@
 // Runs in the measured page before its own scripts, as plain JavaScript (the bench's TypeScript is compiled with
 // helpers that do not exist in a page); the bench puts the watch settings in place of WATCH. Notes the first frame
 // painted after the watched element appears (the browser's first paint, or the animation frame, then a message that
-// runs once that frame is on screen), the same for the element drawn by the page's own code (`live`: the page answers a tap then), the long
-// tasks, the end of the last one and of the last download, and the click on the watched button: the road's clock
+// runs once that frame is on screen), the same for the element drawn by the page's own code (`live`: the page answers a tap then), the largest
+// contentful paint, the long tasks, the end of the last one and of the last download, and the click on the watched button: the road's clock
 // starts at that click, and the element counts only after it.
 /* global WATCH */
 ((watch) => {
@@ -17,6 +17,10 @@
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.lastBusyAt = Math.max(marks.lastBusyAt, e.responseEnd);
   }).observe({ type: 'resource', buffered: true });
+  // The largest contentful paint: the last candidate the browser reports (it stops at the first input).
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.largestPaintAt = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   // The frame that showed an element: the browser's own first paint when it came after the element appeared (a
   // page written into the document is painted before any task could note it), else the frame noted here.
   const painted = (key) => {

@@ -123,6 +123,8 @@ interface PageMarks {
   /** When the click on the watched button happened. */
   clickedAt?: number;
   longTasks: [number, number][];
+  /** The browser's last largest-contentful-paint candidate so far. */
+  largestPaintAt?: number;
   /** The end of the last long task or download so far. */
   lastBusyAt: number;
 }
@@ -204,6 +206,8 @@ interface FirstScreen {
   shownMs: number;
   /** The page drawn by its own code painted: it answers a tap. */
   liveMs: number;
+  /** The largest contentful paint, once the page has settled. */
+  largestPaintMs: number;
   /** Blocking from the start until the page has settled. */
   blockingMs: number;
   /** Blocking in the tasks that began before the first paint. */
@@ -256,6 +260,7 @@ async function firstScreen(
     return {
       shownMs: marks.shownAt,
       liveMs: marks.liveAt,
+      largestPaintMs: marks.largestPaintAt ?? NaN,
       blockingMs: blockingBefore(tasks, Infinity),
       blockingBeforeShownMs: blockingBefore(tasks, marks.shownAt),
       longestBeforeMs: longest(tasks.filter(([start]) => start < marks.shownAt)),
@@ -381,7 +386,7 @@ export const webBench: Bench = {
       const profileFigures = (
         profile: string,
         list: FirstScreen[],
-        targets: Partial<Record<'shown' | 'live' | 'blocking' | 'js' | 'fonts' | 'longest', number>>,
+        targets: Partial<Record<'shown' | 'live' | 'largest' | 'blocking' | 'js' | 'fonts' | 'longest', number>>,
       ): Ratio[] => {
         const at = (key: keyof typeof targets, of: 'ratio' | 'value' = 'ratio') =>
           targets[key] === undefined ? undefined : [{ of, atMost: targets[key] }];
@@ -399,6 +404,13 @@ export const webBench: Bench = {
             reference: blankShown,
             runs: how,
             targets: at('live'),
+          },
+          {
+            measure: `largest contentful paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+            ours: { label: 'this app', value: of(list, (r) => r.largestPaintMs), unit: 'ms' },
+            reference: blankShown,
+            runs: how,
+            targets: at('largest'),
           },
           {
             measure: `JavaScript before the first paint, ${profile}, gzip`,
@@ -450,12 +462,13 @@ export const webBench: Bench = {
         ...profileFigures('new profile (onboarding)', runs.app, {
           shown: 0.75,
           live: 2,
+          largest: 0.8,
           blocking: 3,
           js: 2.2,
           fonts: 120,
           longest: 2,
         }),
-        ...profileFigures('known profile (login)', runs.known, {}),
+        ...profileFigures('known profile (login)', runs.known, { largest: 0.8 }),
         {
           measure: `login pressed → account card on Home, ${CPU_SLOWDOWN}× CPU`,
           ours: { label: 'login → card', value: of(runs.login, (r) => r.cardMs), unit: 'ms' },

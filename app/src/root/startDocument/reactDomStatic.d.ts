@@ -8,8 +8,3 @@ declare module 'react-dom/static' {
     options?: { onError?: (error: unknown) => void; progressiveChunkSize?: number },
   ): Promise<{ prelude: ReadableStream<Uint8Array> }>;
 }
-
-// react-native-web's cache of pictures it has loaded, which the render fills with the one it draws as loaded.
-declare module 'react-native-web/dist/modules/ImageLoader' {
-  export const ImageUriCache: { add(uri: string): void; has(uri: string): boolean };
-}

@@ -4,13 +4,13 @@
 // bundles this file for Node and runs it once per condition, each in a process of its own (so that nothing a module
 // worked out for one screen is kept for the next); the app never imports it.
 import React from 'react';
-import { AppRegistry, Dimensions } from 'react-native';
+import { AppRegistry, Dimensions, Image } from 'react-native';
 import { prerender } from 'react-dom/static';
-import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { firstScreenDrawn } from '../../core/app/firstScreen';
 import { ApiClass } from '../../core/host/ApiClass';
+import { buildProfileHost, setCooperativeHost } from '../../core/host/host';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { prepareTexts } from '../../ui/l10n';
 import { BaseWidget } from '../BaseWidget';
@@ -120,6 +120,12 @@ export async function renderStartPages(
   const { screen } = condition;
   const size = { width: screen.width, height: screen.height, scale: screen.scale, fontScale: 1 };
   Dimensions.set({ window: size, screen: size });
+  // The logo the host hands over at run time is not there at build time: the pages draw a sentinel in its place.
+  const logo = START_SENTINELS.logo.slice(START_SENTINELS.logo.indexOf(',') + 1);
+  setCooperativeHost({
+    ...buildProfileHost,
+    getDrawableImage: async () => Uint8Array.from(atob(logo), (c) => c.charCodeAt(0)),
+  });
   const started = await startOnce();
   if (!started.ok) throw new Error(started.problem);
   await prepareTexts('ne');
@@ -128,8 +134,9 @@ export async function renderStartPages(
   // The server is the page's own origin unless the build names one: the render stands in for it (the page's
   // script puts the member's address in the place of the whole address).
   if (!ApiClass.baseUrl) ApiClass.setBaseUrl('https://start-page.invalid');
-  // The card's picture as the app draws it once it has loaded (the page shows it as soon as the browser has it).
-  ImageUriCache.add(sentinelPictureAddress());
+  // The card's picture as the app draws it once it has loaded (the page shows it as soon as the browser has it);
+  // so are the pictures of the app's own files (the slides', the bars'), marked loaded as their modules are read.
+  await Image.prefetch(sentinelPictureAddress());
   traceThemeColours(condition.traced === true);
   AppRegistry.registerComponent('start', () => StartedApp);
   const render = async (variant: StartVariant): Promise<RenderedPage> => {

@@ -197,6 +197,57 @@ export function slotsOf(nodes: readonly MarkupNode[]): Slot[] {
   return slots;
 }
 
+/** For each slot, in the order of `slotsOf`, the position of its element among the nodes. */
+export function slotNodes(nodes: readonly MarkupNode[]): number[] {
+  const at: number[] = [];
+  nodes.forEach((n, i) => {
+    if (n.kind === 'open')
+      for (const a of n.attrs) for (const p of a.pieces) if (typeof p !== 'string') at.push(i);
+  });
+  return at;
+}
+
+/**
+ * For each slot, in the order of `slotsOf`, the component it belongs to as a reader of the failure finds it: the
+ * nearest element (its own or an enclosing one) named by a test id or an accessible name, and the text the slot's
+ * own element shows.
+ */
+export function slotOwners(nodes: readonly MarkupNode[]): string[] {
+  const attr = (n: MarkupNode | undefined, name: string) =>
+    n?.kind === 'open' ? n.attrs.find((a) => a.name === name)?.raw : undefined;
+  const textFrom = (i: number) => {
+    let depth = 0;
+    let text = '';
+    for (let j = i + 1; j < nodes.length && depth >= 0 && text.length < 40; j++) {
+      const n = nodes[j];
+      if (n.kind === 'text') text += n.text;
+      else if (n.kind === 'open' && !n.selfClosing) depth++;
+      else if (n.kind === 'close') depth--;
+    }
+    return text.trim().replace(/\s+/g, ' ').slice(0, 40);
+  };
+  const open: number[] = [];
+  const owners: string[] = [];
+  nodes.forEach((n, i) => {
+    if (n.kind === 'close') open.pop();
+    if (n.kind !== 'open') return;
+    const named = [...open, i]
+      .reverse()
+      .find((k) => attr(nodes[k], 'data-testid') ?? attr(nodes[k], 'aria-label'));
+    const component =
+      named === undefined
+        ? 'an element named by no test id'
+        : attr(nodes[named], 'data-testid') !== undefined
+          ? `the component "${attr(nodes[named], 'data-testid')}"`
+          : `the component named "${attr(nodes[named], 'aria-label')}"`;
+    const text = textFrom(i);
+    const owner = `${component}${named === i ? '' : `, in its <${n.name}>`}${text ? ` showing "${text}"` : ''}`;
+    for (const a of n.attrs) for (const p of a.pieces) if (typeof p !== 'string') owners.push(owner);
+    if (!n.selfClosing) open.push(i);
+  });
+  return owners;
+}
+
 /**
  * What the markup is apart from its slots' values: two renders of the same shape differ in numbers and colours
  * only, each in the same place.

@@ -7,6 +7,9 @@ import type { StartScreen } from './startVariants';
 /** The custom properties of the screen, as lengths: W, H and L pixels. */
 export const SCREEN_PROPERTIES = { width: '--sw', height: '--sh', scale: '--sl' } as const;
 
+/** The same, as plain numbers: a stroke that follows an icon's size divides by it, which no length can. */
+export const SCREEN_NUMBERS = { width: '--swn', height: '--shn', scale: '--sln' } as const;
+
 /** The terms a size is a sum of, on screen `s`: 1, W, H and L. */
 export const termsOf = (s: StartScreen) => [
   1,
@@ -22,5 +25,8 @@ export function screenProperties(s: StartScreen): [string, string][] {
     [SCREEN_PROPERTIES.width, `${w}px`],
     [SCREEN_PROPERTIES.height, `${h}px`],
     [SCREEN_PROPERTIES.scale, `${l}px`],
+    [SCREEN_NUMBERS.width, `${w}`],
+    [SCREEN_NUMBERS.height, `${h}`],
+    [SCREEN_NUMBERS.scale, `${l}`],
   ];
 }

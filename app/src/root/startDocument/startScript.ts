@@ -7,6 +7,7 @@ import { brandColourOf, homePageOf, localeOf, themeModeOf } from '../../core/app
 import { profileImagePrefix, serverBaseOf } from '../../core/host/serverAddress';
 import { decodePlain, parseObject, type PlainKey } from '../../core/preferences/plainFormat';
 import { maskPhoneNumber } from '../../features/auth/masking';
+import { scriptLanguage } from '../../ui/l10n/textLanguage';
 import { currentScreen } from '../../ui/responsive/ResponsiveCalculator';
 import { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from '../../ui/theme/defaultColours';
 import { HexColor } from '../../ui/theme/HexColor';
@@ -14,6 +15,7 @@ import { roleProperty } from './startColours';
 import {
   fieldLooksOf,
   inScreenRange,
+  PHONE_RANGE,
   START_PAGE_ID,
   START_PAGES,
   START_SENTINELS,
@@ -34,6 +36,12 @@ declare const START: {
   colourScript: string;
   /** The address the templates' login card draws its picture from, which the member's takes the place of. */
   pictureAddress: string;
+  /** The address the cooperative's logo is fetched from (the build's), drawn where the templates hold the sentinel. */
+  logo: string;
+  /** The Devanagari subset of each family, which a Nepali page preloads for the families it draws. */
+  devanagariFonts: Record<string, string>;
+  /** The pages (their page templates' ids) written for phones alone: on wider screens the app draws them. */
+  phoneOnly: string[];
   /** Each role's colour ("r,g,b") in the default colours, by theme (null: a role no template draws). */
   colours: Record<'light' | 'dark', (string | null)[]>;
 };
@@ -127,9 +135,15 @@ function chosen(): Choice | undefined {
   const p = brandColour(primary, DEFAULT_PRIMARY);
   const s = brandColour(secondary, DEFAULT_SECONDARY);
   if (!p || !s) return undefined;
+  const locale = localeOf(bool('LANGUAGE'));
+  if (
+    START.phoneOnly.includes(templateId({ page, locale }, 'page')) &&
+    !inScreenRange(screenNow(), PHONE_RANGE)
+  )
+    return undefined;
   const mode = themeModeOf(int('THEMENUMBER'));
   const dark = mode === 'dark' || (mode === 'system' && matchMedia('(prefers-color-scheme: dark)').matches);
-  const variant: StartVariant = { page, locale: localeOf(bool('LANGUAGE')), theme: dark ? 'dark' : 'light' };
+  const variant: StartVariant = { page, locale, theme: dark ? 'dark' : 'light' };
   const choice: Choice = {
     variant,
     colours: p === 'own' || s === 'own' ? { primary, secondary } : undefined,
@@ -139,7 +153,7 @@ function chosen(): Choice | undefined {
   if (stored !== '') {
     const address = profileImagePrefix(serverBaseOf(START.serverUrl, location.origin)) + stored;
     // An address that would end the text of the style it is written in is the app's to draw.
-    if (/["\\\u0000-\u001f]/.test(address)) return undefined;
+    if (unsafeAddress(address)) return undefined;
     variant.picture = true;
     choice.picture = address;
   }
@@ -164,25 +178,43 @@ const inAttribute = (text: string) =>
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 
+/** An address that would end the text of the style it is written in (url("…")): the page cannot draw it. */
+const unsafeAddress = (address: string) => /["\\\u0000-\u001f]/.test(address);
+
 /**
- * The markup of a page with the member's picture in the place of the one it was rendered with (written into the
- * text, before it is read: a browser may fetch a picture as soon as the markup is read).
+ * The markup of a page with the member's picture and the cooperative's logo in the place of those it was rendered
+ * with (written into the text, before it is read: a browser may fetch a picture as soon as the markup is read).
  */
 function withPicture(markup: string, picture: string | undefined): string {
-  if (picture === undefined) return markup;
-  return markup.split(inAttribute(START.pictureAddress)).join(inAttribute(picture));
+  let made = markup;
+  if (picture !== undefined) made = made.split(inAttribute(START.pictureAddress)).join(inAttribute(picture));
+  // A logo the page cannot draw leaves the sentinel, which draws nothing, until the app draws its own.
+  if (START.logo !== '' && !unsafeAddress(START.logo))
+    made = made.split(inAttribute(START_SENTINELS.logo)).join(inAttribute(START.logo));
+  return made;
 }
 
-/** Puts the member's stored name and number where the rendered page holds their stand-ins. */
-function fillMember(root: Element | DocumentFragment, picture: string | undefined): void {
+/**
+ * Puts the member's stored name and number where the rendered page holds their stand-ins; a name written in
+ * another script than the page's language carries that language, as the app's text does.
+ */
+function fillMember(
+  root: Element | DocumentFragment,
+  locale: StartVariant['locale'],
+  picture: string | undefined,
+): void {
   const name = text('fullName') ?? '';
+  const nameLanguage = scriptLanguage(name);
   const masked = maskPhoneNumber(text('userName') ?? '');
   const maskedSentinel = maskPhoneNumber(START_SENTINELS.userName);
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const value = node.nodeValue ?? '';
-    if (value.includes(START_SENTINELS.fullName) || value.includes(maskedSentinel))
-      node.nodeValue = value.split(START_SENTINELS.fullName).join(name).split(maskedSentinel).join(masked);
+    if (!value.includes(START_SENTINELS.fullName) && !value.includes(maskedSentinel)) continue;
+    node.nodeValue = value.split(START_SENTINELS.fullName).join(name).split(maskedSentinel).join(masked);
+    const holder = node.parentElement;
+    if (value === START_SENTINELS.fullName && holder && nameLanguage && nameLanguage !== locale)
+      holder.setAttribute('lang', nameLanguage);
   }
   // The picture's unseen copy (for a screen reader and the browser's menu) comes with the app: the app's own first
   // frame has none.
@@ -200,8 +232,9 @@ function followScreen(holder: HTMLElement): void {
 }
 
 // The page's buttons answer only once the app is here; until then each takes a tap, which the app carries out then
-// if the page lets it (a button drawn as not yet usable, such as Continue before a whole number is typed, is still
-// tapped: the app's page decides).
+// if the page lets it. A button the page draws as not yet usable (Continue before a whole number is typed) stays
+// so, as the app's, while the shown page follows its field; on a page that cannot follow it, it takes the tap and
+// the app's page decides.
 function takeTaps(root: Element): void {
   for (const button of Array.from(root.querySelectorAll('button[disabled], [aria-disabled="true"]'))) {
     button.removeAttribute('disabled');
@@ -244,12 +277,15 @@ interface LooksTemplate {
   html: string[];
 }
 
-/** The field's look, and what follows it (a button that can be used once a whole number is typed), as the app's. */
-function followField(holder: HTMLElement, variant: StartVariant, picture: string | undefined): void {
+/**
+ * The field's look, and what follows it (a button that can be used once a whole number is typed), as the app's;
+ * false when the page has no field whose looks it follows.
+ */
+function followField(holder: HTMLElement, variant: StartVariant, picture: string | undefined): boolean {
   const looks = fieldLooksOf(variant.page);
   const text = templateOf(variant, 'looks');
   const field = looks && holder.querySelector(`[data-testid="${looks.field}"]`);
-  if (!looks || !text || !(field instanceof HTMLInputElement)) return;
+  if (!looks || !text || !(field instanceof HTMLInputElement)) return false;
   const { regions, looks: byLook, html } = JSON.parse(text) as LooksTemplate;
   let shown = looks.look({ focused: false, text: '' });
   const follow = () => {
@@ -263,12 +299,35 @@ function followField(holder: HTMLElement, variant: StartVariant, picture: string
       made.innerHTML = withPicture(html[markup[r]], picture);
       const target = made.content.firstElementChild;
       if (!(live instanceof Element) || !target) return;
-      fillMember(target, picture);
-      takeTaps(target);
+      fillMember(target, variant.locale, picture);
       morph(live, target);
     });
   };
   for (const event of ['input', 'focusin', 'focusout']) holder.addEventListener(event, follow, true);
+  return true;
+}
+
+/** The tab names the page by its heading, as the app's page does once it is here. */
+function nameTab(holder: HTMLElement): void {
+  const title = holder.querySelector('[role="heading"][aria-level="1"]')?.textContent?.trim();
+  if (title) document.title = title;
+}
+
+/** The faces of the families a Nepali page draws, fetched before its text asks for them. */
+function preloadFonts(page: string, locale: StartVariant['locale']): void {
+  if (locale !== 'ne') return;
+  const families = new Set([...page.matchAll(/font-family:\s*([\w-]+)/g)].map((m) => m[1]));
+  for (const family of families) {
+    const href = START.devanagariFonts[family];
+    if (!href) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
 }
 
 function put({ variant, picture }: Choice, colours?: (string | null | undefined)[]): void {
@@ -282,7 +341,7 @@ function put({ variant, picture }: Choice, colours?: (string | null | undefined)
     if (rgb) holder.style.setProperty(roleProperty(role), rgb);
   });
   const made = document.createElement('template');
-  made.innerHTML = page;
+  made.innerHTML = withPicture(page, picture);
   if (pictured !== undefined) {
     // The login card with the member's picture in place of the drawn one.
     const { regions, html } = JSON.parse(pictured) as { regions: number[][]; html: string[] };
@@ -294,11 +353,12 @@ function put({ variant, picture }: Choice, colours?: (string | null | undefined)
         there.replaceWith(card.content.firstElementChild);
     });
   }
-  fillMember(made.content, picture);
+  fillMember(made.content, variant.locale, picture);
+  preloadFonts(page, variant.locale);
   holder.replaceChildren(made.content);
   document.documentElement.lang = variant.locale;
-  takeTaps(holder);
-  followField(holder, variant, picture);
+  nameTab(holder);
+  if (!followField(holder, variant, picture)) takeTaps(holder);
   const shown: ShownStartPage = { page: variant.page, taps: [], scrolled: new Map() };
   holder.addEventListener(
     'scroll',

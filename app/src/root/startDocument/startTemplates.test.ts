@@ -1,5 +1,6 @@
 import { buildTheme } from '../../ui/theme/colors';
 import { parseCss } from '../../ui/theme/HexColor';
+import { strokeWidthFor } from '../../ui/icons/DrawnIcon';
 import { screenScale } from '../../ui/responsive/ResponsiveCalculator';
 import { standInText } from './startColours';
 import { buildTemplates, renderConditions, type Render } from './startTemplates';
@@ -65,6 +66,8 @@ function templatesOf(page: Page) {
     ids: built.templates.map((t) => t.id),
     template: built.templates.find((t) => t.id === ID)?.html,
     problem: built.problems.find((p) => p.startsWith(`${ID} `)),
+    phoneOnly: built.phoneOnly,
+    notOnWideScreens: built.notOnWideScreens,
   };
 }
 
@@ -83,6 +86,45 @@ describe('the templates of the start pages', () => {
   it('writes a page drawn alike in both themes but for its colours once, and one drawn otherwise once per theme', () => {
     expect(templatesOf({ size: (s) => s.width, dark: () => '' }).ids).toEqual(['start-onboarding-en']);
     expect(templatesOf({ size: (s) => s.width, dark: () => '<hr/>' }).ids).toEqual([ID, DARK_ID]);
+  });
+
+  it('writes a page that holds on phones but not on wider screens for phones alone, and says why', () => {
+    const { template, problem, phoneOnly, notOnWideScreens } = templatesOf({
+      size: (s) => (s.width > 480 ? 960 / s.width : 2),
+    });
+    expect(problem).toBeUndefined();
+    expect(template).toContain('width:2px');
+    expect(phoneOnly).toEqual(['start-onboarding-en']);
+    expect(notOnWideScreens).toContainEqual(
+      expect.stringMatching(/^start-onboarding-en-light is not written: .*no sum of the screen's terms/),
+    );
+  });
+
+  it('writes the stroke of an icon that follows its size as the kit keeps it, on every screen', () => {
+    const icon = (sw: number) => sw * 0.1 - 16;
+    const { template, problem, phoneOnly } = templatesOf({
+      size: (s) => s.width,
+      extra: (c) => {
+        const size = icon(c.screen.width);
+        return `<svg width="${size}" height="${size}" stroke-width="${strokeWidthFor(size)}"></svg>`;
+      },
+    });
+    expect(problem).toBeUndefined();
+    expect(phoneOnly).toEqual([]);
+    expect(template).toContain('stroke-width:min(2, calc(96 / (-16 + 0.1*var(--swn))))');
+  });
+
+  it('names the component, the size and the rule where a size breaks it', () => {
+    const { problem } = templatesOf({
+      size: (s) => s.width,
+      extra: (c) =>
+        `<div data-testid="phone-number-field" style="height:${Math.round(c.screen.height * 0.07)}px">Phone</div>`,
+    });
+    expect(problem).toMatch(
+      /in the component "phone-number-field" showing "Phone", the size height \(53px on/,
+    );
+    expect(problem).toMatch(/no sum of the screen's terms: every size the start pages draw is a sum of the/);
+    expect(problem).toMatch(/the rule at the head of the kit, app\/src\/ui\/index.ts/);
   });
 
   it.each<[string, Page, RegExp]>([

@@ -9,7 +9,8 @@
 import type { AppTheme } from '../../ui/theme/colors';
 import { buildTheme } from '../../ui/theme/colors';
 import { coloursOf, rgbOf, roleProperty, standInRole, type ColourRole } from './startColours';
-import { SCREEN_PROPERTIES, termsOf } from './startScreen';
+import { ICON_STROKE, strokeWidthFor } from '../../ui/icons/DrawnIcon';
+import { SCREEN_NUMBERS, SCREEN_PROPERTIES, termsOf } from './startScreen';
 import {
   differingElements,
   inputsWithin,
@@ -17,6 +18,8 @@ import {
   rangeAt,
   serialise,
   shapeOf,
+  slotNodes,
+  slotOwners,
   slotsOf,
   withoutValues,
   type ColourSlot,
@@ -27,6 +30,8 @@ import {
 import {
   fieldLooksOf,
   fieldStatesOf,
+  inScreenRange,
+  PHONE_RANGE,
   lookVariantsOf,
   renderId,
   START_PAGES,
@@ -54,7 +59,7 @@ export const FIT_SCREENS: readonly StartScreen[] = [
   { width: 360, height: 800, scale: 2.625 },
 ];
 
-/** Further screens each template is checked on: the other corners, common phones, odd sizes between. */
+/** Further screens each template is checked on: the other corners, common phones, tablets, odd sizes between. */
 export const CHECK_SCREENS: readonly StartScreen[] = [
   { width: 320, height: 1000, scale: 4 },
   { width: 480, height: 560, scale: 1 },
@@ -67,6 +72,13 @@ export const CHECK_SCREENS: readonly StartScreen[] = [
   { width: 430, height: 932, scale: 3 },
   { width: 344, height: 882, scale: 3.5 },
   { width: 447, height: 613, scale: 1.25 },
+  // Tablets and desktop windows, and the wide corners of the range.
+  { width: 768, height: 1024, scale: 2 },
+  { width: 1280, height: 800, scale: 1 },
+  { width: 1366, height: 768, scale: 1.25 },
+  { width: 1920, height: 1200, scale: 1 },
+  { width: 1920, height: 560, scale: 2 },
+  { width: 320, height: 1200, scale: 3 },
 ];
 
 /** Cooperatives' colours each template is checked with: dark, light and plain hues, and the extremes. */
@@ -157,6 +169,20 @@ export function fitSize(
   return undefined;
 }
 
+/**
+ * The stroke of an icon whose size has the coefficients, as the kit gives it (strokeWidthFor): its own stroke, and
+ * past the size it is kept at, the stroke it has there divided over the larger size.
+ */
+export function strokeCss(c: readonly number[]): string {
+  const props = [SCREEN_NUMBERS.width, SCREEN_NUMBERS.height, SCREEN_NUMBERS.scale];
+  const size = [
+    `${c[0]}`,
+    ...props.flatMap((p, i) => (c[i + 1] !== 0 ? [`${c[i + 1]}*var(${p})`] : [])),
+  ].join(' + ');
+  const { width, keptPast } = ICON_STROKE;
+  return `min(${width}, calc(${width * keptPast} / (${size})))`;
+}
+
 /** The coefficients as CSS over the screen's custom properties. */
 export function sizeCss(c: readonly number[]): string {
   const props = [SCREEN_PROPERTIES.width, SCREEN_PROPERTIES.height, SCREEN_PROPERTIES.scale];
@@ -186,7 +212,11 @@ const SVG_TAGS = new Set([
 ]);
 
 type Plan =
-  { kind: 'as-written' } | { kind: 'size'; coefficients: number[] } | { kind: 'role'; role: number };
+  | { kind: 'as-written' }
+  | { kind: 'size'; coefficients: number[] }
+  /** An icon's stroke, which follows its size (`coefficients`) as the kit's icons keep theirs. */
+  | { kind: 'stroke'; coefficients: number[] }
+  | { kind: 'role'; role: number };
 
 class NotWritten extends Error {}
 
@@ -195,11 +225,21 @@ const sameScreen = (a: StartScreen, b: StartScreen) =>
 
 const where = (s: Slot) => `${s.at.tag} ${s.at.attr}${s.at.prop ? ` ${s.at.prop}` : ''}`;
 
+/**
+ * The rule a size of the start pages keeps, as the kit states it (app/src/ui/index.ts), told where a size breaks it.
+ */
+export const SIZE_RULE =
+  "every size the start pages draw is a sum of the responsive helpers' terms: a constant, a per cent of the " +
+  "screen's width or height (pw, ph, w, h) and a scaled size (sp), with no rounding, no Math.min or Math.max and " +
+  'no breakpoint (the rule at the head of the kit, app/src/ui/index.ts)';
+
 /** What each slot of a variant becomes, from its renders under every condition (the base first). */
 function planSlots(
   conditions: readonly RenderCondition[],
   slots: readonly Slot[][],
   roles: readonly ColourRole[],
+  owners: readonly string[],
+  nodesOf: readonly number[],
 ): Plan[] {
   const base = slots[0];
   const traced = slots[conditions.findIndex((c) => c.traced)];
@@ -208,26 +248,48 @@ function planSlots(
     [BASE_SCREEN, ...FIT_SCREENS].some((s) => sameScreen(s, conditions[i].screen)),
   );
   const checked = plain.filter((i) => !fitted.includes(i));
+  const numberAt = (k: number) => (s: StartScreen) =>
+    (slots[plain.find((i) => sameScreen(conditions[i].screen, s))!][k] as NumberSlot).value;
+  const fitted4 = (k: number) =>
+    fitSize(
+      fitted.map((i) => conditions[i].screen),
+      checked.map((i) => conditions[i].screen),
+      numberAt(k),
+    );
+  /** The plan of an icon's stroke: its size fits the screen's terms and the stroke is the kit's for that size. */
+  const strokePlan = (slot: Slot, k: number): Plan | undefined => {
+    if (slot.at.tag !== 'svg' || slot.at.attr !== 'stroke-width') return undefined;
+    const size = base.findIndex(
+      (o, j) => nodesOf[j] === nodesOf[k] && o.at.attr === 'width' && o.kind === 'number',
+    );
+    const coefficients = size >= 0 ? fitted4(size) : undefined;
+    if (!coefficients) return undefined;
+    const holds = plain.every(
+      (i) =>
+        Math.abs(
+          strokeWidthFor(evaluate(coefficients, conditions[i].screen)) - numberAt(k)(conditions[i].screen),
+        ) <= SIZE_TOLERANCE,
+    );
+    return holds ? { kind: 'stroke', coefficients } : undefined;
+  };
   return base.map((slot, k) => {
     if (slot.kind === 'number') {
       if (plain.every((i) => (slots[i][k] as NumberSlot).text === slot.text)) return { kind: 'as-written' };
+      const stroke = strokePlan(slot, k);
+      if (stroke) return stroke;
       const svgSize = slot.at.tag === 'svg' && SVG_SIZES.has(slot.at.attr) && slot.unit === '';
       if (slot.at.attr !== 'style' && !svgSize)
         throw new NotWritten(
-          `a number that follows the screen stands where no style can hold it (${where(slot)})`,
+          `in ${owners[k]}, a number that follows the screen stands where no style can hold it (${where(slot)}: ` +
+            `${plain.map((i) => `${(slots[i][k] as NumberSlot).text} on ${conditions[i].screen.width}`).join(', ')})`,
         );
       if (slot.unit !== 'px' && !svgSize)
         throw new NotWritten(`a number without pixels follows the screen (${where(slot)})`);
-      const valueAt = (s: StartScreen) =>
-        (slots[plain.find((i) => sameScreen(conditions[i].screen, s))!][k] as NumberSlot).value;
-      const coefficients = fitSize(
-        fitted.map((i) => conditions[i].screen),
-        checked.map((i) => conditions[i].screen),
-        valueAt,
-      );
+      const coefficients = fitted4(k);
       if (!coefficients)
         throw new NotWritten(
-          `a number is no sum of the screen's terms (${where(slot)}: ${slot.text} on the base screen)`,
+          `in ${owners[k]}, the size ${slot.at.prop ?? slot.at.attr} (${slot.text} on the base screen, ` +
+            `${where(slot)}) is no sum of the screen's terms: ${SIZE_RULE}`,
         );
       return { kind: 'size', coefficients };
     }
@@ -249,6 +311,8 @@ function writeSlot(slot: Slot, plan: Plan): string | { text: string; toStyle: bo
       return slot.text;
     case 'size':
       return { text: sizeCss(plan.coefficients), toStyle };
+    case 'stroke':
+      return { text: strokeCss(plan.coefficients), toStyle: true };
     case 'role':
       // The page's script sets every role's colour, for the theme shown: a template serves both themes.
       return { text: `rgba(var(${roleProperty(plan.role)}),${(slot as ColourSlot).opacity})`, toStyle };
@@ -268,6 +332,11 @@ function drawsAsApp(
       return drawn.text === base.text;
     case 'size':
       return Math.abs(evaluate(plan.coefficients, screen) - (drawn as NumberSlot).value) <= SIZE_TOLERANCE;
+    case 'stroke':
+      return (
+        Math.abs(strokeWidthFor(evaluate(plan.coefficients, screen)) - (drawn as NumberSlot).value) <=
+        SIZE_TOLERANCE
+      );
     case 'role': {
       const made = colours?.[plan.role];
       const c = drawn as ColourSlot;
@@ -297,6 +366,10 @@ export interface StartTemplates {
   pictureAddress: string;
   /** Each variant not written, and why. */
   problems: string[];
+  /** The pages (their page templates' ids) written for phones only: on wider screens the app draws them. */
+  phoneOnly: string[];
+  /** Why each of those does not hold on wider screens. */
+  notOnWideScreens: string[];
 }
 
 /** The classes of the style sheet's rules that are not the same in every render. */
@@ -342,7 +415,7 @@ function templateOf(
           throw new NotWritten('a style rule it draws with changes with the screen or the colours');
   const slots = parsed.map(slotsOf);
   const roles = renders[conditions.findIndex((c) => c.traced)].roles;
-  const plans = planSlots(conditions, slots, roles);
+  const plans = planSlots(conditions, slots, roles, slotOwners(parsed[0]), slotNodes(parsed[0]));
   const variant = renders[0].pages.find((p) => p.id === id)!.variant;
   conditions.forEach((condition, i) => {
     if (condition.traced) return;
@@ -486,51 +559,65 @@ export function buildTemplates(
 ): StartTemplates {
   const base = renders[0];
   const making: Making = { conditions, renders, unsteady: unsteadyClasses(renders) };
+  // The renders on phones alone, for a page that holds there but not on wider screens.
+  const onPhones = conditions.flatMap((c, i) => (inScreenRange(c.screen, PHONE_RANGE) ? [i] : []));
+  const phoneRenders = onPhones.map((i) => renders[i]);
+  const phoneMaking: Making = {
+    conditions: onPhones.map((i) => conditions[i]),
+    renders: phoneRenders,
+    unsteady: unsteadyClasses(phoneRenders),
+  };
   const problems: string[] = [];
   const templates: StartTemplate[] = [];
-  /**
-   * Writes a part of a page, once when both themes draw it alike (their colours apart), else once per theme; a
-   * theme whose part does not hold is left to the app. Whether it was written, for either theme.
-   */
-  const write = (
-    page: StartPageKey,
-    locale: 'en' | 'ne',
-    part: TemplatePart,
-    make: (v: StartVariant) => string,
-  ) => {
-    const made: Partial<Record<'light' | 'dark', string>> = {};
-    for (const theme of ['light', 'dark'] as const) {
-      try {
-        const html = make({ page, locale, theme });
-        if (/<\/script/i.test(html)) throw new NotWritten('it holds a script element');
-        made[theme] = html;
-      } catch (e) {
-        if (!(e instanceof NotWritten)) throw e;
-        problems.push(`${templateId({ page, locale }, part, theme)} is not written: ${e.message}`);
+  const phoneOnly: string[] = [];
+  const notOnWideScreens: string[] = [];
+  /** A page's templates (the page, its field's looks, its card with a picture) from the renders of `m`. */
+  const pageTemplates = (page: StartPageKey, locale: 'en' | 'ne', m: Making) => {
+    const made: { templates: StartTemplate[]; problems: string[] } = { templates: [], problems: [] };
+    /**
+     * Writes a part of a page, once when both themes draw it alike (their colours apart), else once per theme; a
+     * theme whose part does not hold is left to the app. Whether it was written, for either theme.
+     */
+    const write = (part: TemplatePart, make: (v: StartVariant) => string) => {
+      const byTheme: Partial<Record<'light' | 'dark', string>> = {};
+      for (const theme of ['light', 'dark'] as const) {
+        try {
+          const html = make({ page, locale, theme });
+          if (/<\/script/i.test(html)) throw new NotWritten('it holds a script element');
+          byTheme[theme] = html;
+        } catch (e) {
+          if (!(e instanceof NotWritten)) throw e;
+          made.problems.push(`${templateId({ page, locale }, part, theme)} is not written: ${e.message}`);
+        }
       }
+      if (byTheme.light !== undefined && byTheme.light === byTheme.dark)
+        made.templates.push({ id: templateId({ page, locale }, part), html: byTheme.light });
+      else
+        for (const theme of ['light', 'dark'] as const)
+          if (byTheme[theme] !== undefined)
+            made.templates.push({ id: templateId({ page, locale }, part, theme), html: byTheme[theme] });
+      return byTheme.light !== undefined || byTheme.dark !== undefined;
+    };
+    if (write('page', (v) => templateOf(renderId(v), m.conditions, m.renders, m.unsteady).template)) {
+      if (fieldLooksOf(page)) write('looks', (v) => looksOf(v, m));
+      if (variantsOf().some((v) => v.page === page && v.picture)) write('picture', (v) => pictureOf(v, m));
     }
-    if (made.light !== undefined && made.light === made.dark)
-      templates.push({ id: templateId({ page, locale }, part), html: made.light });
-    else
-      for (const theme of ['light', 'dark'] as const)
-        if (made[theme] !== undefined)
-          templates.push({ id: templateId({ page, locale }, part, theme), html: made[theme] });
-    return made.light !== undefined || made.dark !== undefined;
+    return made;
   };
   for (const page of Object.keys(START_PAGES) as StartPageKey[])
     for (const locale of ['en', 'ne'] as const) {
-      if (
-        !write(
-          page,
-          locale,
-          'page',
-          (v) => templateOf(renderId(v), conditions, renders, making.unsteady).template,
-        )
-      )
-        continue;
-      if (fieldLooksOf(page)) write(page, locale, 'looks', (v) => looksOf(v, making));
-      if (variantsOf().some((v) => v.page === page && v.picture))
-        write(page, locale, 'picture', (v) => pictureOf(v, making));
+      let made = pageTemplates(page, locale, making);
+      if (made.problems.length > 0) {
+        // Written for phones when it holds better there; wider screens are left to the app.
+        const phones = pageTemplates(page, locale, phoneMaking);
+        if (phones.problems.length < made.problems.length) {
+          phoneOnly.push(templateId({ page, locale }, 'page'));
+          notOnWideScreens.push(...made.problems);
+          made = phones;
+        }
+      }
+      templates.push(...made.templates);
+      problems.push(...made.problems);
     }
   const roles = renders[conditions.findIndex((c) => c.traced)].roles;
   const drawn = new Set(templates.flatMap((t) => rolesIn(t.html)));
@@ -543,6 +630,8 @@ export function buildTemplates(
     defaultColours: { light: defaults(false), dark: defaults(true) },
     pictureAddress: base.pictureAddress,
     problems,
+    phoneOnly,
+    notOnWideScreens,
   };
 }
 

@@ -30,19 +30,30 @@ export interface StartScreen {
 }
 
 /**
- * The screens the pages are shown on: every size they draw follows the screen, and the build checks, over screens
- * spread across this range, that each template draws what the app draws there. Outside it the app draws the page.
+ * The screens the pages are shown on, from a small phone to a tablet and a desktop window: every size they draw
+ * follows the screen, and the build checks, over screens spread across this range, that each template draws what
+ * the app draws there. Outside it the app draws the page.
  */
 export const SCREEN_RANGE = {
+  width: [320, 1920],
+  height: [560, 1200],
+  scale: [1, 4],
+} as const satisfies Record<keyof StartScreen, readonly [number, number]>;
+
+/**
+ * The phones' part of the range: a page that does not hold on wider screens is written for these alone (the kit's
+ * icons past 48 points keep a stroke of their own, which no sum of the screen's terms gives).
+ */
+export const PHONE_RANGE = {
   width: [320, 480],
   height: [560, 1000],
   scale: [1, 4],
 } as const satisfies Record<keyof StartScreen, readonly [number, number]>;
 
-export const inScreenRange = (s: StartScreen) =>
-  (Object.keys(SCREEN_RANGE) as (keyof StartScreen)[]).every(
-    (k) => s[k] >= SCREEN_RANGE[k][0] && s[k] <= SCREEN_RANGE[k][1],
-  );
+type ScreenRange = Record<keyof StartScreen, readonly [number, number]>;
+
+export const inScreenRange = (s: StartScreen, range: ScreenRange = SCREEN_RANGE) =>
+  (Object.keys(range) as (keyof StartScreen)[]).every((k) => s[k] >= range[k][0] && s[k] <= range[k][1]);
 
 // Texts the member's own name and number stand in for in the rendered pages: characters of the private-use area,
 // which no name or number holds. The page's script puts the stored ones in their place.
@@ -51,6 +62,11 @@ export const START_SENTINELS = {
   userName: '\uE002'.repeat(10),
   /** A stored picture path (the card draws a picture; the page's script puts the member's address in its place). */
   profilePic: 'member.jpg&clientId=1',
+  /**
+   * The cooperative's logo as the render draws it: a picture of one clear pixel, whose address the page's script
+   * replaces with the one the app fetches the logo from (the host's logo is not there at build time).
+   */
+  logo: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
 };
 
 /** What the member has done in a start page's field: whether it has the focus, and the text in it. */
@@ -82,14 +98,16 @@ export const FIELD_LOOKS: readonly FieldLooks[] = [
     field: 'phone-number-field',
     // Continue can be used once the text is a whole mobile number.
     look: (s) => `${fieldLook(s)}${nepaliMobileRegex(s.text) ? '-usable' : ''}`,
-    samples: ['', '9841000001', '984100000', '8841000001', '9800000000'],
+    // Neutral numbers of each shape (whole, one digit short, not a mobile number): the samples are written into
+    // every build's page, so none is a member's or a demo login's.
+    samples: ['', '9800000001', '980000000', '8800000001', '9800000000'],
   },
   {
     page: 'login',
     field: 'login-password',
     // The login button can be used once something is typed.
     look: (s) => `${fieldLook(s)}${s.text !== '' ? '-usable' : ''}`,
-    samples: ['', 'Sandbox@123', 'x'],
+    samples: ['', 'Sample@1234', 'x'],
   },
 ];
 

@@ -2,12 +2,16 @@ import type { LucideIcon } from 'lucide-react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+/** Lucide's stroke, in its 24-unit drawing, and the size past which an icon keeps the stroke it has there. */
+export const ICON_STROKE = { width: 2, keptPast: 48 } as const;
+
 /**
  * Lucide strokes scale with the icon; past 48 points that turns into heavy bars, so large pictures (the empty
  * states' illustrations) keep the stroke a 48-point icon has.
  */
 export function strokeWidthFor(size: number): number {
-  return size > 48 ? 96 / size : 2;
+  const { width, keptPast } = ICON_STROKE;
+  return size > keptPast ? (width * keptPast) / size : width;
 }
 
 export function DrawnIcon({
