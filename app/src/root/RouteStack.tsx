@@ -139,11 +139,12 @@ export function RouteStack({ initial }: { initial: InitialPage }) {
   useState(installFeatures);
   const names = useMemo(() => [...RouteHelper.names(), ...internalPageNames], []);
   const linking = useMemo(() => (Platform.OS === 'web' ? buildLinking() : undefined), []);
-  // The first page is chosen once, at the cold start; later rebuilds of the root keep the navigator's pages.
-  const [initialState] = useState(() => ({
-    index: 0,
-    routes: [{ name: initial.name, params: initial.params }],
-  }));
+  // The first page is chosen once, at the cold start; later rebuilds of the root keep the navigator's pages. The
+  // root may have put another start page in its place before the navigator came.
+  const [initialState] = useState(() => {
+    const first = firstPageHold.initialPage(initial);
+    return { index: 0, routes: [{ name: first.name, params: first.params }] };
+  });
   const appTheme = useAppTheme();
   // Every page stands on the theme's page background, in the light and the dark theme alike.
   const navigationTheme = useMemo<Theme>(() => {

@@ -1,22 +1,31 @@
 import type { BeforeRemoveEvent, PageNavigation } from '../core/navigation/pageNavigation';
+import type { FirstPage, InitialPage } from './entryPages';
 
 // In the browser the root draws the first page itself, before the navigator's code has come, and goes on drawing
 // it where it stands once the navigator is there: the navigator's first screen only holds the page's place. The
 // page is never drawn a second time, so what the member typed, the focus and the slide in view stay as they are.
 // The hold ends when the navigator removes that screen; a screen the browser's Back brings back later is built
-// as any other page.
+// as any other page. Until the navigator's code has come, a page that gives way to another start page (Skip,
+// Continue, "Not you?") gives way in the root itself: the root draws the new one at once, and the navigator
+// starts with it.
 
 export interface FirstPageHoldState {
   /** The root draws the page (the navigator has not removed its screen). */
   readonly held: boolean;
   /** The navigator's screen that holds the page's place is in front (true before the navigator is there). */
   readonly inFront: boolean;
+  /** The page the root draws, and which of the pages it drew so far it is (a new one is drawn afresh). */
+  readonly page?: FirstPage;
+  readonly turn: number;
 }
 
 type Listener = (e: BeforeRemoveEvent) => void;
 
 class FirstPageHold {
-  private state: FirstPageHoldState = { held: false, inFront: true };
+  private state: FirstPageHoldState = { held: false, inFront: true, turn: 0 };
+  // The navigator's first page, until the navigator has read it (it reads it once, as it is first built).
+  private initial: InitialPage | undefined;
+  private initialRead = false;
   private readonly listeners = new Set<() => void>();
   private screen: PageNavigation | undefined;
   private readonly leaving = new Map<Listener, (() => void) | undefined>();
@@ -32,16 +41,46 @@ class FirstPageHold {
 
   private set(next: Partial<FirstPageHoldState>): void {
     const merged = { ...this.state, ...next };
-    if (merged.held === this.state.held && merged.inFront === this.state.inFront) return;
+    if (
+      merged.held === this.state.held &&
+      merged.inFront === this.state.inFront &&
+      merged.page === this.state.page
+    )
+      return;
     this.state = merged;
     for (const listener of this.listeners) listener();
   }
 
-  /** The root starts drawing the first page. */
-  begin(): void {
+  /** The root starts drawing the first page, which the navigator is to start with. */
+  begin(page: FirstPage, initial: InitialPage): void {
     this.screen = undefined;
     this.options = undefined;
-    this.set({ held: true, inFront: true });
+    this.initial = initial;
+    this.initialRead = false;
+    this.set({ held: true, inFront: true, page, turn: this.state.turn + 1 });
+  }
+
+  /**
+   * Whether the root may still put another page in the place of the one it draws: it draws it alone, and the
+   * navigator has not read which page to start with.
+   */
+  canReplace(): boolean {
+    return this.state.held && !this.initialRead && this.screen === undefined;
+  }
+
+  /** The root draws `page` in place of the one it drew (see `canReplace`); the navigator starts with it. */
+  replace(page: FirstPage, initial: InitialPage): void {
+    if (!this.canReplace()) return;
+    // The title was the page's that goes.
+    this.options = undefined;
+    this.initial = initial;
+    this.set({ page, turn: this.state.turn + 1 });
+  }
+
+  /** The page the navigator starts with, read once as it is first built; from then on the navigator moves pages. */
+  initialPage(fallback: InitialPage): InitialPage {
+    this.initialRead = true;
+    return (this.state.held && this.initial) || fallback;
   }
 
   /** Whether the root still draws the first page. */
@@ -69,7 +108,7 @@ class FirstPageHold {
       this.leaving.set(listener, undefined);
     }
     this.screen = undefined;
-    this.set({ held: false, inFront: false });
+    this.set({ held: false, inFront: false, page: undefined });
   }
 
   /** The page's navigation: the navigator's screen once it is there, nothing to go back to before. */
