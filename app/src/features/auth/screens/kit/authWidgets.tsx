@@ -49,7 +49,11 @@ export function TermsPrivacyText() {
   const { sp } = useResponsive();
   const link = { color: cs.primaryText, textDecorationLine: 'underline' as const };
   return (
-    <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushRoute('/privacyPolicy')}>
+    <Pressable
+      accessibilityRole="link"
+      testID="terms-privacy"
+      onPress={() => AppNavigator.pushRoute('/privacyPolicy')}
+    >
       <Text style={{ textAlign: 'center', fontSize: sp(12), color: theme.textShade(cs.onSurfaceVariant) }}>
         {`${t.termsAgree} \n`}
         <Text style={link}>{t.termsConditions}</Text>
