@@ -189,11 +189,18 @@ function textSurfaces(s: ConfiguredScheme, page: string): string[] {
   ];
 }
 
+/** A value worked out the first time it is read, and kept. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
 /**
  * The one rule by which a cooperative's colours stay readable, in the light and the dark theme: the configured
  * colours stay on large surfaces and pictures; text takes the tone of each colour's own hue that reaches 4.5 : 1
  * on every surface text stands on, a fill under white text the tone that reaches 4.5 : 1 under it, and the
- * outline of fields the tone that reaches 3 : 1 on the pages and cards.
+ * outline of fields the tone that reaches 3 : 1 on the pages and cards. The text tones are worked out when first
+ * read: a start draws few of them before it answers the member.
  */
 function withReadableShades(configured: ConfiguredScheme, page: string): AppColorScheme {
   const border = readableTone(
@@ -202,13 +209,16 @@ function withReadableShades(configured: ConfiguredScheme, page: string): AppColo
     BORDER_RATIO,
   );
   const scheme = { ...configured, outline: border };
-  const surfaces = textSurfaces(scheme, page);
-  return {
-    ...scheme,
-    primaryText: readableTone(scheme.primary, surfaces, TEXT_RATIO),
-    primaryFill: readableTone(scheme.primary, [scheme.onPrimary], TEXT_RATIO),
-    errorText: readableTone(scheme.error, surfaces, TEXT_RATIO),
+  const surfaces = once(() => textSurfaces(scheme, page));
+  const shades = {
+    primaryText: once(() => readableTone(scheme.primary, surfaces(), TEXT_RATIO)),
+    primaryFill: once(() => readableTone(scheme.primary, [scheme.onPrimary], TEXT_RATIO)),
+    errorText: once(() => readableTone(scheme.error, surfaces(), TEXT_RATIO)),
   };
+  const withShades = scheme as AppColorScheme;
+  for (const [name, value] of Object.entries(shades))
+    Object.defineProperty(withShades, name, { get: value, enumerable: true, configurable: true });
+  return withShades;
 }
 
 const key = (css: string) => css.toUpperCase();
@@ -230,10 +240,10 @@ function isPageText(css: string, dark: boolean): boolean {
 }
 
 function shadesOf(scheme: AppColorScheme, page: string) {
-  const surfaces = textSurfaces(scheme, page);
+  const surfaces = once(() => textSurfaces(scheme, page));
+  // The scheme's text colours always take their readable tone; a tone is worked out when first asked for.
+  const roleColours = new Set(TEXT_ROLES.map((role) => key(scheme[role])));
   const text = new Map<string, string>();
-  for (const role of TEXT_ROLES)
-    text.set(key(scheme[role]), readableTone(scheme[role], surfaces, TEXT_RATIO));
   const pairs = new Map<string, string>();
   // A colour at the tone that reads against one other: a text on its fill, a fill under its text.
   const shadeOn = (color: string, other: string): string => {
@@ -256,18 +266,28 @@ function shadesOf(scheme: AppColorScheme, page: string) {
   return {
     textShade(color: string, on?: string): string {
       if (on !== undefined) return shadeOn(color, on);
-      const known = text.get(key(color)) ?? text.get(key(`${color}FF`));
+      const k =
+        roleColours.has(key(color)) || !roleColours.has(key(`${color}FF`)) ? key(color) : key(`${color}FF`);
+      const known = text.get(k);
       if (known !== undefined) return known;
-      const shade = isPageText(color, scheme.brightness === 'dark')
-        ? readableTone(color, surfaces, TEXT_RATIO)
-        : color;
-      text.set(key(color), shade);
+      const shade =
+        roleColours.has(k) || isPageText(color, scheme.brightness === 'dark')
+          ? readableTone(k === key(color) ? color : `${color}FF`, surfaces(), TEXT_RATIO)
+          : color;
+      text.set(k, shade);
       return shade;
     },
     fillShade(fill: string, label: string): string {
       return shadeOn(fill, label);
     },
   };
+}
+
+/** Works out every readable tone of the theme's scheme now (they are otherwise worked out when first read). */
+export function workOutTones(theme: AppTheme): void {
+  const s = theme.colorScheme;
+  void [s.primaryText, s.primaryFill, s.errorText];
+  for (const role of TEXT_ROLES) theme.textShade(s[role]);
 }
 
 function makeTheme(configured: ConfiguredScheme): AppTheme {
@@ -334,10 +354,11 @@ export interface BuildThemeOptions {
  * theme and the scheme, its secondary as the scheme's secondary, and a fully transparent sheet background.
  */
 export function buildTheme({ primary, secondary, dark }: BuildThemeOptions): AppTheme {
-  const base = dark ? darkColorScheme() : lightColorScheme();
+  // The base theme's configured colours, without working out the base theme's own readable tones: this theme
+  // works out its own (the base's outline tone is the one this theme's finds again).
+  const configured = (dark ? darkScheme : lightScheme)(coopPrimary ?? coopPrimaryColor());
   const p = HexColor.tryFromHex(primary, DEFAULT_PRIMARY).toCss();
   const s = HexColor.tryFromHex(secondary, DEFAULT_SECONDARY).toCss();
-  const { primaryText: _text, primaryFill: _fill, errorText: _error, ...configured } = base.colorScheme;
   return {
     ...makeTheme({ ...configured, primary: p, secondary: s }),
     bottomSheetBackgroundColor: 'transparent',
