@@ -51,6 +51,8 @@ export interface ShownStartPage {
    * the page's, lets a scrolled element lose its place for a moment).
    */
   scrolled: Map<Element, { left: number; top: number }>;
+  /** The stored colour texts and the theme the page's colours were made for. */
+  theme: { primary?: string; secondary?: string; dark: boolean };
 }
 
 declare global {
@@ -97,6 +99,8 @@ interface Choice {
   colours?: { primary?: string; secondary?: string };
   /** The address of the member's picture on the login card. */
   picture?: string;
+  /** The stored colour texts and the theme, as the app's theme reads them. */
+  theme: ShownStartPage['theme'];
 }
 
 /** The colour text the theme starts from, or false when the shown page cannot draw it (not opaque). */
@@ -136,6 +140,7 @@ function chosen(): Choice | undefined {
   const choice: Choice = {
     variant,
     colours: p === 'own' || s === 'own' ? { primary, secondary } : undefined,
+    theme: { primary, secondary, dark },
   };
   // The login card draws the stored picture, whatever its path, from the address the login page loads it from.
   const stored = page === 'login' ? (text('profilePic') ?? '') : '';
@@ -285,7 +290,7 @@ function pathBelow(root: Element, element: Element): number[] {
   return path;
 }
 
-function put({ variant, picture }: Choice, colours?: (string | null | undefined)[]): void {
+function put({ variant, picture, theme }: Choice, colours?: (string | null | undefined)[]): void {
   const holder = document.getElementById(START_PAGE_ID);
   // Each page is written as text, which the page's reader passes over: only the chosen one is parsed.
   const page = templateOf(variant, 'page');
@@ -313,7 +318,7 @@ function put({ variant, picture }: Choice, colours?: (string | null | undefined)
   document.documentElement.lang = variant.locale;
   takeTaps(holder);
   followField(holder, variant, picture);
-  const shown: ShownStartPage = { page: variant.page, taps: [], scrolled: new Map() };
+  const shown: ShownStartPage = { page: variant.page, taps: [], scrolled: new Map(), theme };
   holder.addEventListener(
     'scroll',
     (e) => {

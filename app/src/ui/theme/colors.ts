@@ -189,36 +189,48 @@ function textSurfaces(s: ConfiguredScheme, page: string): string[] {
   ];
 }
 
-/** A value worked out the first time it is read, and kept. */
-function once<T>(make: () => T): () => T {
-  let made: { value: T } | undefined;
-  return () => (made ??= { value: make() }).value;
+/** A value worked out the first time it is read, and kept; or given before it is first read. */
+interface Once<T> {
+  (): T;
+  give(value: T): void;
 }
+
+function once<T>(make: () => T): Once<T> {
+  let made: { value: T } | undefined;
+  const read = (() => (made ??= { value: make() }).value) as Once<T>;
+  read.give = (value) => {
+    made ??= { value };
+  };
+  return read;
+}
+
+/** The scheme's colours that are readable tones of others. */
+export type SchemeTone = 'outline' | 'primaryText' | 'primaryFill' | 'errorText';
 
 /**
  * The one rule by which a cooperative's colours stay readable, in the light and the dark theme: the configured
  * colours stay on large surfaces and pictures; text takes the tone of each colour's own hue that reaches 4.5 : 1
  * on every surface text stands on, a fill under white text the tone that reaches 4.5 : 1 under it, and the
- * outline of fields the tone that reaches 3 : 1 on the pages and cards. The text tones are worked out when first
+ * outline of fields the tone that reaches 3 : 1 on the pages and cards. The tones are worked out when first
  * read: a start draws few of them before it answers the member.
  */
-function withReadableShades(configured: ConfiguredScheme, page: string): AppColorScheme {
-  const border = readableTone(
-    configured.outline,
-    [configured.surface, configured.background, page],
-    BORDER_RATIO,
-  );
-  const scheme = { ...configured, outline: border };
+function withReadableShades(
+  configured: ConfiguredScheme,
+  page: string,
+): { scheme: AppColorScheme; tones: Record<SchemeTone, Once<string>> } {
+  const scheme = { ...configured } as AppColorScheme;
   const surfaces = once(() => textSurfaces(scheme, page));
-  const shades = {
+  const tones: Record<SchemeTone, Once<string>> = {
+    outline: once(() =>
+      readableTone(configured.outline, [configured.surface, configured.background, page], BORDER_RATIO),
+    ),
     primaryText: once(() => readableTone(scheme.primary, surfaces(), TEXT_RATIO)),
     primaryFill: once(() => readableTone(scheme.primary, [scheme.onPrimary], TEXT_RATIO)),
     errorText: once(() => readableTone(scheme.error, surfaces(), TEXT_RATIO)),
   };
-  const withShades = scheme as AppColorScheme;
-  for (const [name, value] of Object.entries(shades))
-    Object.defineProperty(withShades, name, { get: value, enumerable: true, configurable: true });
-  return withShades;
+  for (const [name, value] of Object.entries(tones))
+    Object.defineProperty(scheme, name, { get: value, enumerable: true, configurable: true });
+  return { scheme, tones };
 }
 
 const key = (css: string) => css.toUpperCase();
@@ -239,15 +251,29 @@ function isPageText(css: string, dark: boolean): boolean {
   return dark ? tone > 20 : tone < 80;
 }
 
+/** Where a theme takes tones a page drawn already worked out, instead of working them out again. */
+export interface ThemeTones {
+  /** A readable tone of the scheme. */
+  scheme(name: SchemeTone, tone: string): void;
+  /** What `textShade(color, on)` answers. */
+  text(color: string, on: string | undefined, tone: string): void;
+  /** What `fillShade(fill, label)` answers. */
+  fill(fill: string, label: string, tone: string): void;
+}
+
 function shadesOf(scheme: AppColorScheme, page: string) {
   const surfaces = once(() => textSurfaces(scheme, page));
   // The scheme's text colours always take their readable tone; a tone is worked out when first asked for.
-  const roleColours = new Set(TEXT_ROLES.map((role) => key(scheme[role])));
+  const roleColours = once(() => new Set(TEXT_ROLES.map((role) => key(scheme[role]))));
   const text = new Map<string, string>();
   const pairs = new Map<string, string>();
+  // The key of a colour asked for as text: a scheme colour written without its alpha is that colour.
+  const textKey = (color: string) =>
+    roleColours().has(key(color)) || !roleColours().has(key(`${color}FF`)) ? key(color) : key(`${color}FF`);
+  const pairKey = (color: string, other: string) => `${key(color)} ${key(other)}`;
   // A colour at the tone that reads against one other: a text on its fill, a fill under its text.
   const shadeOn = (color: string, other: string): string => {
-    const k = `${key(color)} ${key(other)}`;
+    const k = pairKey(color, other);
     let found = pairs.get(k);
     if (found === undefined) {
       try {
@@ -263,22 +289,33 @@ function shadesOf(scheme: AppColorScheme, page: string) {
     }
     return found;
   };
-  return {
-    textShade(color: string, on?: string): string {
-      if (on !== undefined) return shadeOn(color, on);
-      const k =
-        roleColours.has(key(color)) || !roleColours.has(key(`${color}FF`)) ? key(color) : key(`${color}FF`);
-      const known = text.get(k);
-      if (known !== undefined) return known;
-      const shade =
-        roleColours.has(k) || isPageText(color, scheme.brightness === 'dark')
-          ? readableTone(k === key(color) ? color : `${color}FF`, surfaces(), TEXT_RATIO)
-          : color;
-      text.set(k, shade);
-      return shade;
+  const given = {
+    text(color: string, on: string | undefined, tone: string) {
+      if (on !== undefined) given.fill(color, on, tone);
+      else if (!text.has(textKey(color))) text.set(textKey(color), tone);
     },
-    fillShade(fill: string, label: string): string {
-      return shadeOn(fill, label);
+    fill(fill: string, label: string, tone: string) {
+      if (!pairs.has(pairKey(fill, label))) pairs.set(pairKey(fill, label), tone);
+    },
+  };
+  return {
+    given,
+    shades: {
+      textShade(color: string, on?: string): string {
+        if (on !== undefined) return shadeOn(color, on);
+        const k = textKey(color);
+        const known = text.get(k);
+        if (known !== undefined) return known;
+        const shade =
+          roleColours().has(k) || isPageText(color, scheme.brightness === 'dark')
+            ? readableTone(k === key(color) ? color : `${color}FF`, surfaces(), TEXT_RATIO)
+            : color;
+        text.set(k, shade);
+        return shade;
+      },
+      fillShade(fill: string, label: string): string {
+        return shadeOn(fill, label);
+      },
     },
   };
 }
@@ -291,11 +328,16 @@ export function workOutTones(theme: AppTheme): void {
 }
 
 function makeTheme(configured: ConfiguredScheme): AppTheme {
+  return makeTones(configured).theme;
+}
+
+function makeTones(configured: ConfiguredScheme): { theme: AppTheme; given: ThemeTones } {
   const dark = configured.brightness === 'dark';
   // A light page under the dark theme's light texts would be unreadable: dark pages take the scheme's background.
   const page = dark ? configured.background : argb(0xfff0f2f6);
-  const scheme = withReadableShades(configured, page);
-  return {
+  const { scheme, tones } = withReadableShades(configured, page);
+  const { shades, given } = shadesOf(scheme, page);
+  const theme: AppTheme = {
     dark,
     primaryColor: scheme.primary,
     colorScheme: scheme,
@@ -304,8 +346,9 @@ function makeTheme(configured: ConfiguredScheme): AppTheme {
     dividerColor: dark ? argb(0xffbdbdbd) : argb(0xff22292f),
     datePickerBackground: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
     bottomSheetBackgroundColor: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
-    ...shadesOf(scheme, page),
+    ...shades,
   };
+  return { theme, given: { ...given, scheme: (name, tone) => tones[name].give(tone) } };
 }
 
 /**
@@ -359,10 +402,22 @@ export function buildTheme({ primary, secondary, dark }: BuildThemeOptions): App
   const configured = (dark ? darkScheme : lightScheme)(coopPrimary ?? coopPrimaryColor());
   const p = HexColor.tryFromHex(primary, DEFAULT_PRIMARY).toCss();
   const s = HexColor.tryFromHex(secondary, DEFAULT_SECONDARY).toCss();
-  return {
-    ...makeTheme({ ...configured, primary: p, secondary: s }),
-    bottomSheetBackgroundColor: 'transparent',
-  };
+  const { theme, given } = makeTones({ ...configured, primary: p, secondary: s });
+  const built = { ...theme, bottomSheetBackgroundColor: 'transparent' };
+  givenTones?.({ primary, secondary, dark }, built, given);
+  return built;
+}
+
+let givenTones: ((options: BuildThemeOptions, theme: AppTheme, tones: ThemeTones) => void) | undefined;
+
+/**
+ * Lets `give` hand each theme the root builds tones that are known already (the colours of a page drawn before
+ * the app's code came), before any of them is read.
+ */
+export function takeKnownTones(
+  give: ((options: BuildThemeOptions, theme: AppTheme, tones: ThemeTones) => void) | undefined,
+): void {
+  givenTones = give;
 }
 
 export interface BoxShadow {
