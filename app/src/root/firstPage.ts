@@ -23,9 +23,10 @@ type Listener = (e: BeforeRemoveEvent) => void;
 
 class FirstPageHold {
   private state: FirstPageHoldState = { held: false, inFront: true, turn: 0 };
-  // The navigator's first page, until the navigator has read it (it reads it once, as it is first built).
+  // The navigator's first page, and which of the root's pages it was when the navigator read it (it reads it
+  // once, as it is first built).
   private initial: InitialPage | undefined;
-  private initialRead = false;
+  private readTurn: number | undefined;
   private readonly listeners = new Set<() => void>();
   private screen: PageNavigation | undefined;
   private readonly leaving = new Map<Listener, (() => void) | undefined>();
@@ -51,45 +52,63 @@ class FirstPageHold {
     for (const listener of this.listeners) listener();
   }
 
+  private stamped(initial: InitialPage, turn: number): InitialPage {
+    return { ...initial, params: { ...initial.params, drawnByRoot: turn } };
+  }
+
   /** The root starts drawing the first page, which the navigator is to start with. */
   begin(page: FirstPage, initial: InitialPage): void {
+    const turn = this.state.turn + 1;
     this.screen = undefined;
     this.options = undefined;
-    this.initial = initial;
-    this.initialRead = false;
-    this.set({ held: true, inFront: true, page, turn: this.state.turn + 1 });
+    this.initial = this.stamped(initial, turn);
+    this.readTurn = undefined;
+    this.set({ held: true, inFront: true, page, turn });
   }
 
   /**
    * Whether the root may still put another page in the place of the one it draws: it draws it alone, and the
-   * navigator has not read which page to start with.
+   * navigator's screen has not taken its place yet.
    */
   canReplace(): boolean {
-    return this.state.held && !this.initialRead && this.screen === undefined;
+    return this.state.held && this.screen === undefined;
   }
 
   /** The root draws `page` in place of the one it drew (see `canReplace`); the navigator starts with it. */
   replace(page: FirstPage, initial: InitialPage): void {
     if (!this.canReplace()) return;
+    const turn = this.state.turn + 1;
     // The title was the page's that goes.
     this.options = undefined;
-    this.initial = initial;
-    this.set({ page, turn: this.state.turn + 1 });
+    this.initial = this.stamped(initial, turn);
+    this.set({ page, turn });
   }
 
-  /** The page the navigator starts with, read once as it is first built; from then on the navigator moves pages. */
+  /** The page the navigator starts with, read once as it is first built. */
   initialPage(fallback: InitialPage): InitialPage {
-    this.initialRead = true;
-    return (this.state.held && this.initial) || fallback;
+    if (!this.state.held || !this.initial) return fallback;
+    this.readTurn = this.state.turn;
+    return this.initial;
   }
 
-  /** Whether the root still draws the first page. */
-  holds(): boolean {
-    return this.state.held;
+  /**
+   * The navigator is ready: the page it should show in place of its first one, when the root put another page in
+   * the first one's place after the navigator had read it. From then on the navigator moves pages.
+   */
+  catchUp(): InitialPage | undefined {
+    const behind = this.readTurn !== undefined && this.readTurn !== this.state.turn && this.state.held;
+    this.readTurn = this.state.turn;
+    return behind ? this.initial : undefined;
+  }
+
+  /** Whether the root still draws the first page (that one of its pages, when `turn` is given). */
+  holds(turn?: number): boolean {
+    return this.state.held && (turn === undefined || turn === this.state.turn);
   }
 
   /** The navigator's screen for the first page has come: the page's own navigation hands on to it. */
-  attach(screen: PageNavigation): void {
+  attach(screen: PageNavigation, turn: number): void {
+    if (turn !== this.state.turn) return;
     this.screen = screen;
     if (this.options) screen.setOptions?.(this.options);
     for (const listener of this.leaving.keys())
@@ -97,12 +116,13 @@ class FirstPageHold {
   }
 
   /** The navigator's screen went to the front or away from it. */
-  setInFront(inFront: boolean): void {
-    this.set({ inFront });
+  setInFront(inFront: boolean, turn: number): void {
+    if (turn === this.state.turn) this.set({ inFront });
   }
 
-  /** The navigator removed the screen: the root stops drawing the page. */
-  release(): void {
+  /** The navigator removed the screen: the root stops drawing the page (a screen of a page it replaced, none). */
+  release(turn: number): void {
+    if (turn !== this.state.turn) return;
     for (const [listener, stop] of this.leaving) {
       stop?.();
       this.leaving.set(listener, undefined);

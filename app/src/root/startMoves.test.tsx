@@ -6,6 +6,8 @@ import { AppNavigator, navigatorKey } from '../core/navigation';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { freshStores, startAuthSandbox } from '../features/auth/test/sandbox';
 import type { RunningSandbox } from '../../../sandbox/src/testing';
+import type { FirstPage } from './entryPages';
+import { firstPageHold } from './firstPage';
 import { MyAppAndroid, resetColdStart } from './MyAppAndroid';
 import { init } from './services';
 
@@ -69,4 +71,40 @@ it('the start pages lead on to each other before the navigator has come, which t
   await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg']));
   expect(screen.getByDisplayValue('98410')).toBe(field);
   expect(AppNavigator.canPop()).toBe(false);
+});
+
+it('a start page put in place after the navigator read its first page is the one the navigator shows once ready', () => {
+  const page = (name: string): FirstPage => ({
+    page: name,
+    component: () => null,
+    inputs: {},
+    route: { name, fullName: name },
+  });
+  const initial = (name: string) => ({
+    name,
+    params: { fullName: name, query: {}, epoch: 0, drawnByRoot: 0 },
+  });
+  firstPageHold.begin(page('OnBoardingPage'), initial('OnBoardingPage'));
+  const read = firstPageHold.initialPage(initial('fallback'));
+  const first = read.params.drawnByRoot ?? -1;
+  // Skip, while the navigator builds its screens from what it read.
+  expect(firstPageHold.canReplace()).toBe(true);
+  firstPageHold.replace(page('LoginRegisterPage'), initial('/loginreg'));
+  // The navigator's screen of the page that went neither holds nor lets go of the one the root draws now.
+  expect(firstPageHold.holds(first)).toBe(false);
+  const none = {
+    canGoBack: () => false,
+    goBack: () => undefined,
+    getState: () => undefined,
+    addListener: () => () => undefined,
+  };
+  firstPageHold.attach(none, first);
+  expect(firstPageHold.canReplace()).toBe(true);
+  firstPageHold.release(first);
+  expect(firstPageHold.snapshot().page?.page).toBe('LoginRegisterPage');
+  // Once ready, the navigator puts that page's screen in place; a second check finds nothing more to do.
+  const next = firstPageHold.catchUp();
+  expect(next?.name).toBe('/loginreg');
+  expect(firstPageHold.holds(next?.params.drawnByRoot)).toBe(true);
+  expect(firstPageHold.catchUp()).toBeUndefined();
 });

@@ -40,7 +40,7 @@ export function startPageMove(move: RouteMove): boolean {
     { page: entry.page, component, inputs, route: { name: entry.name, fullName } },
     {
       name: entry.name,
-      params: { fullName, query, args: move.arguments, epoch: sessionGeneration(), drawnByRoot: true },
+      params: { fullName, query, args: move.arguments, epoch: sessionGeneration(), drawnByRoot: 0 },
     },
   );
   return true;

@@ -15,9 +15,9 @@ export interface ScreenParams {
   epoch: number;
   /**
    * Set on the first page of a browser start: the root drew that page before the navigator came, and goes on
-   * showing it for as long as the navigator keeps its route.
+   * showing it for as long as the navigator keeps its route. It says which of the pages the root drew it is.
    */
-  drawnByRoot?: true;
+  drawnByRoot?: number;
 }
 
 /** A move by route name, as a page asked for it. */
