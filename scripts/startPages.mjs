@@ -393,6 +393,9 @@ export async function writeStartDocument(appDir, dist) {
     '<!-- start pages -->' +
     `<div id="start-page" style="position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1"></div>` +
     templates +
+    // The roles the pages' colours follow (START_ROLES_ID of startColours.ts): the app's first theme takes the
+    // tones the shown page drew from them.
+    `<script type="application/json" id="start-roles">${JSON.stringify(parts.roles)}</script>` +
     `<script>${parts.script}</script>`;
   html = html.replace('</head>', `${head}\n</head>`).replace('<div id="root">', `${body}\n<div id="root">`);
   writeFileSync(indexFile, html);

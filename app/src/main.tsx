@@ -9,6 +9,7 @@ import { startSafeAreaMetrics } from './root/safeAreaMetrics';
 import { startOnce, type StartResult } from './root/startup';
 import { afterFirstScreen, useFirstScreenDrawn } from './core/app/firstScreen';
 import { dropStartPage } from './root/startDocument/startTakeover';
+import { takeStartPageTones } from './root/startDocument/startTones';
 import { loadAppFonts, useAppFonts } from './ui/theme';
 
 /**
@@ -17,6 +18,8 @@ import { loadAppFonts, useAppFonts } from './ui/theme';
  */
 export function beginStartUp(): void {
   loadAppFonts();
+  // The first page's colours are those the export's page drew it in: its theme takes their tones as they are.
+  takeStartPageTones();
   // A start page the export's page showed goes once the app's first screen is drawn, if the root did not take it
   // over (a first page the navigator draws, a build that cannot start).
   afterFirstScreen(dropStartPage);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../../sandbox/src/db/seed';
 import { axeFindings } from '../axe';
@@ -301,6 +301,116 @@ describe('the shown page says what the app’s page says', { concurrency: 3 }, (
       await context.close();
     });
 });
+
+/** What a tap made on the shown page leads to once the app has carried it out. */
+type Outcome =
+  { opens: string } | { shows: (page: Page) => Locator } | { check: (page: Page) => Promise<boolean> };
+
+describe(
+  'every control of the start pages tapped before the app is here, on a slowed phone',
+  { concurrency: 4 },
+  () => {
+    const member = rememberedMember();
+    // A sheet is drawn over the app's page, outside its root element.
+    const languageSheet = { shows: (page: Page) => page.getByTestId('language-english') };
+    const pages: {
+      page: string;
+      stored: Record<string, string>;
+      controls: { id: string; before?: (page: Page) => Promise<void>; outcome: Outcome; request?: string }[];
+    }[] = [
+      {
+        page: 'onboarding-page',
+        stored: {},
+        controls: [
+          { id: 'onboarding-button', outcome: { opens: '/loginreg' } },
+          { id: 'auth-language-chip', outcome: languageSheet },
+          { id: 'terms-privacy', outcome: { opens: '/privacyPolicy' } },
+        ],
+      },
+      {
+        page: 'phone-number-field',
+        stored: notRemembered,
+        controls: [
+          { id: 'auth-language-chip', outcome: languageSheet },
+          { id: 'auth-help', outcome: { opens: '/helpSupport' } },
+          {
+            id: 'other-account-options',
+            outcome: { shows: (page) => page.getByText('Enable Account', { exact: true }) },
+          },
+          {
+            id: 'number-continue',
+            before: (page) => shown(page).getByTestId('phone-number-field').fill('9841000001'),
+            outcome: { opens: '/login' },
+            request: '/mobileApi/mobile/number',
+          },
+        ],
+      },
+      {
+        page: 'login-page',
+        stored: member,
+        controls: [
+          { id: 'auth-language-chip', outcome: languageSheet },
+          { id: 'auth-help', outcome: { opens: '/helpSupport' } },
+          { id: 'forgot-password', outcome: { opens: '/forPassword' } },
+          { id: 'not-you', outcome: { opens: '/loginreg' } },
+          {
+            id: 'login-password-eye',
+            // Shown once: a second tap would hide it again.
+            outcome: {
+              check: async (page) =>
+                (await ownPage(page).getByTestId('login-password').getAttribute('type')) !== 'password',
+            },
+          },
+          {
+            id: 'login-button',
+            before: (page) => shown(page).getByTestId('login-password').fill('Sandbox@123'),
+            outcome: { opens: '/bottomNavigation' },
+            request: '/mobile-login',
+          },
+        ],
+      },
+    ];
+
+    for (const { page: startPage, stored, controls } of pages)
+      for (const { id, before, outcome, request } of controls)
+        it(`${startPage}: ${id} is carried out once`, async () => {
+          const { context, page, letCodeCome } = await openBeforeCode(stored);
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+          const sent: string[] = [];
+          page.on('request', (r) => {
+            if (request && new URL(r.url()).pathname === request) sent.push(r.url());
+          });
+          await shown(page).getByTestId(startPage).waitFor();
+          await before?.(page);
+          const paths = notePaths(page);
+          await shown(page).getByTestId(id).click();
+          letCodeCome();
+          if ('opens' in outcome) {
+            await page.waitForURL((url) => url.pathname.endsWith(outcome.opens), { waitUntil: 'commit' });
+            await page.waitForLoadState('networkidle');
+            // A page that sends its request first is reached once when the request is sent once (Home writes
+            // its address again as it shows its first tab).
+            if (!request)
+              assert.deepEqual(
+                paths.filter((p) => p.endsWith(outcome.opens)),
+                [`/app${outcome.opens}`],
+                `${outcome.opens} opened once`,
+              );
+          } else if ('shows' in outcome) {
+            await outcome.shows(page).waitFor();
+            await page.waitForLoadState('networkidle');
+            assert.equal(await outcome.shows(page).count(), 1, 'shown once');
+          } else {
+            await takenOver(page, startPage);
+            await page.waitForLoadState('networkidle');
+            assert.equal(await outcome.check(page), true);
+          }
+          if (request) assert.equal(sent.length, 1, `one request to ${request}`);
+          await context.close();
+        });
+  },
+);
 
 /** Where the page's main elements are drawn, and in which colours. */
 interface Drawn {

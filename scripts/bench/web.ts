@@ -331,6 +331,89 @@ async function loginRoad(browser: Browser, appUrl: string): Promise<LoginRoad> {
   }
 }
 
+/** Waits until the page has gone `SETTLE_QUIET_MS` without a long task or a download. */
+async function quiet(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (q) => performance.now() - (window.__bench?.lastBusyAt ?? 0) > q,
+    SETTLE_QUIET_MS,
+    { timeout: 120_000, polling: 250 },
+  );
+}
+
+/** A tap on a start page and the page it leads to. */
+interface TapRoad {
+  /** The test id of the control tapped. */
+  button: string;
+  /** What is typed first: the test id of a field and the text. */
+  typed?: [string, string];
+  /** The element of the page the tap leads to, as the app draws it. */
+  end: string;
+  storage?: Record<string, string>;
+}
+
+/**
+ * From the tap to the page it leads to painted: `early`, the tap made on the page the export showed, the moment it
+ * is there (before the app has taken it over); otherwise on the app's own page once it has settled.
+ */
+async function tapRoad(browser: Browser, url: string, road: TapRoad, early: boolean): Promise<number> {
+  const button = `[data-testid="${road.button}"]`;
+  const { context, page } = await slowedPage(browser, { selector: road.end, button }, road.storage);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const where = page.locator(early ? '#start-page' : '#root');
+    await where.locator(button).waitFor({ state: 'attached', timeout: 60_000 });
+    if (early) {
+      // Typed and tapped in one task, the moment the shown page is there: the app's takeover cannot come between.
+      const tapped = await page.evaluate(
+        ({ button, typed }) => {
+          const shown = document.getElementById('start-page');
+          const target = shown?.querySelector<HTMLElement>(button);
+          if (!shown || !target) return false;
+          if (typed) {
+            const field = shown.querySelector<HTMLInputElement>(`[data-testid="${typed[0]}"]`);
+            if (!field) return false;
+            field.value = typed[1];
+            field.dispatchEvent(new Event('input', { bubbles: true }));
+          }
+          target.click();
+          return true;
+        },
+        { button, typed: road.typed },
+      );
+      if (!tapped) throw new Error(`${road.button}: the app had taken the shown page over before the tap`);
+    } else {
+      await quiet(page);
+      if (road.typed) await where.getByTestId(road.typed[0]).fill(road.typed[1]);
+      await where.locator(button).click();
+    }
+    const marks = await marksOf(page);
+    return marks.shownAt - (marks.clickedAt ?? NaN);
+  } finally {
+    await context.close();
+  }
+}
+
+const notRemembered = {
+  ISSKIP: 'true',
+  _initData: JSON.stringify({ status: true, message: 'Success', data: { roadBlocks: [] } }),
+};
+
+const roads = {
+  skip: { button: 'onboarding-button', end: '#root [data-testid="phone-number-field"]' },
+  continue: {
+    button: 'number-continue',
+    typed: ['phone-number-field', '9841000001'],
+    end: '#root [data-testid="login-page"]',
+    storage: notRemembered,
+  },
+  login: {
+    button: 'login-button',
+    typed: ['login-password', PASSWORD],
+    end: '[data-testid="card-balance"]',
+    storage: rememberedMember(),
+  },
+} satisfies Record<string, TapRoad>;
+
 // ---- the bench ----------------------------------------------------------------------------------------------
 
 async function serveBlank(dist: string) {
@@ -344,7 +427,9 @@ async function serveBlank(dist: string) {
 /** Level-9 gzip size of the scripts written into the export's page itself. */
 function inlineScriptsKiB(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (m) => m[1],
+  );
   return inline.reduce((n, text) => n + (text.trim() ? gzipSync(text, { level: 9 }).length : 0), 0) / 1024;
 }
 
@@ -366,6 +451,12 @@ export const webBench: Bench = {
           known: () => firstScreen(browser, appUrl, '[data-testid="login-page"]', rememberedMember()),
           blank: () => firstScreen(browser, blank.url, '[data-testid="blank-app"]'),
           login: () => loginRoad(browser, appUrl),
+          skipEarly: () => tapRoad(browser, appUrl, roads.skip, true),
+          skipSettled: () => tapRoad(browser, appUrl, roads.skip, false),
+          continueEarly: () => tapRoad(browser, appUrl, roads.continue, true),
+          continueSettled: () => tapRoad(browser, appUrl, roads.continue, false),
+          loginEarly: () => tapRoad(browser, appUrl, roads.login, true),
+          loginSettled: () => tapRoad(browser, appUrl, roads.login, false),
         },
         plan,
       );
@@ -380,8 +471,13 @@ export const webBench: Bench = {
         value,
         unit,
       });
-      const blankShown = blankSide(of(runs.blank, (r) => r.shownMs), 'ms', 'blank Expo app, its first screen');
-      const jsRuns = 'median over the same runs, level-9 gzip of the page\'s own scripts and of the script files whose download ended before it';
+      const blankShown = blankSide(
+        of(runs.blank, (r) => r.shownMs),
+        'ms',
+        'blank Expo app, its first screen',
+      );
+      const jsRuns =
+        "median over the same runs, level-9 gzip of the page's own scripts and of the script files whose download ended before it";
       // What a profile's first page costs, against the blank app's first screen in the same runs.
       const profileFigures = (
         profile: string,
@@ -415,26 +511,38 @@ export const webBench: Bench = {
           {
             measure: `JavaScript before the first paint, ${profile}, gzip`,
             ours: { label: 'this app', value: of(list, (r) => appJs(r.scriptsBeforeShown)), unit: 'KiB' },
-            reference: blankSide(of(runs.blank, (r) => blankJs(r.scriptsBeforeShown)), 'KiB'),
+            reference: blankSide(
+              of(runs.blank, (r) => blankJs(r.scriptsBeforeShown)),
+              'KiB',
+            ),
             runs: jsRuns,
           },
           {
             measure: `JavaScript before the page is live, ${profile}, gzip`,
             ours: { label: 'this app', value: of(list, (r) => appJs(r.scriptsBeforeLive)), unit: 'KiB' },
-            reference: blankSide(of(runs.blank, (r) => blankJs(r.scriptsBeforeLive)), 'KiB'),
+            reference: blankSide(
+              of(runs.blank, (r) => blankJs(r.scriptsBeforeLive)),
+              'KiB',
+            ),
             runs: jsRuns,
             targets: at('js'),
           },
           {
             measure: `main-thread blocking before the first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
             ours: { label: 'this app', value: of(list, (r) => r.blockingBeforeShownMs), unit: 'ms' },
-            reference: blankSide(of(runs.blank, (r) => r.blockingBeforeShownMs), 'ms'),
+            reference: blankSide(
+              of(runs.blank, (r) => r.blockingBeforeShownMs),
+              'ms',
+            ),
             runs: how,
           },
           {
             measure: `main-thread blocking from the start until the page has settled, ${profile}, ${CPU_SLOWDOWN}× CPU`,
             ours: { label: 'this app', value: of(list, (r) => r.blockingMs), unit: 'ms' },
-            reference: blankSide(of(runs.blank, (r) => r.blockingMs), 'ms'),
+            reference: blankSide(
+              of(runs.blank, (r) => r.blockingMs),
+              'ms',
+            ),
             runs: `${how}; settled: ${SETTLE_QUIET_MS} ms without a long task or a download`,
             targets: at('blocking'),
           },
@@ -481,9 +589,38 @@ export const webBench: Bench = {
           targets: [{ of: 'ratio', atMost: 5 }],
         },
         {
+          measure: `Skip tapped at the first paint → number page painted, ${CPU_SLOWDOWN}× CPU`,
+          ours: { label: 'early Skip', value: of(runs.skipEarly, (r) => r), unit: 'ms' },
+          reference: blankShown,
+          runs: how,
+          targets: [{ of: 'ratio', atMost: 3 }],
+        },
+        {
+          measure: `Skip tapped on the settled app → number page painted, ${CPU_SLOWDOWN}× CPU (report only)`,
+          ours: { label: 'settled Skip', value: of(runs.skipSettled, (r) => r), unit: 'ms' },
+          reference: blankShown,
+          runs: how,
+        },
+        ...(
+          [
+            ['Continue (number typed)', 'login page', runs.continueEarly, runs.continueSettled],
+            ['Login (password typed)', 'account card on Home', runs.loginEarly, runs.loginSettled],
+          ] as const
+        ).map(([tap, end, early, settled]): Ratio => ({
+          measure: `${tap} tapped on the shown page → ${end}, against the same tap on the settled app, ${CPU_SLOWDOWN}× CPU`,
+          ours: { label: 'early tap', value: of(early, (r) => r), unit: 'ms' },
+          reference: { label: 'settled app', value: of(settled, (r) => r), unit: 'ms' },
+          runs: how,
+          targets: [{ of: 'ratio', atMost: 2 }],
+        })),
+        {
           measure: 'JavaScript heap in use once Home has settled (report only)',
           ours: { label: 'Home', value: of(runs.login, (r) => r.heapBytes / 1e6), unit: 'MB' },
-          reference: blankSide(of(runs.blank, (r) => r.heapBytes / 1e6), 'MB', 'blank Expo app, settled'),
+          reference: blankSide(
+            of(runs.blank, (r) => r.heapBytes / 1e6),
+            'MB',
+            'blank Expo app, settled',
+          ),
           runs: 'median over the same runs, after a garbage collection',
         },
       ];

@@ -18,7 +18,7 @@ import { askStartupPermissions } from '../core/platform/permissions';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../core/session';
 import { mountRoot, rootControls } from '../core/app/rootControls';
-import { expectNavigator } from '../core/navigation';
+import { expectNavigator, takeEarlyMoves } from '../core/navigation';
 import { afterFirstScreen, holdFetchesUntilFirstScreen } from '../core/app/firstScreen';
 import { lockPortrait } from '../core/platform/orientation';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
@@ -33,6 +33,7 @@ import { homeServices, rootServices } from './services';
 import { handleSessionEnded } from './sessionEnd';
 import { storedBrandColour, storedLocale, storedThemeMode } from './startPreferences';
 import { installStartRoad } from './startRoad';
+import { startPageMove } from './startMoves';
 
 type NavigatorCode = NonNullable<ReturnType<typeof navigatorCodeHere>>;
 
@@ -138,7 +139,9 @@ export function MyAppAndroid({ drawFirstPageFirst = Platform.OS === 'web' }: MyA
   const [{ initial, first }] = useState(() => {
     const start = startPage(drawFirstPageFirst);
     if (start.first) {
-      firstPageHold.begin();
+      firstPageHold.begin(start.first, start.initial);
+      // Skip, Continue and the like lead on to the next start page at once, not after the navigator's code.
+      takeEarlyMoves(startPageMove);
       // Nothing the first page's code asks for is fetched before it is on screen.
       holdFetchesUntilFirstScreen();
     }
@@ -181,7 +184,7 @@ export function MyAppAndroid({ drawFirstPageFirst = Platform.OS === 'web' }: MyA
             {first ? (
               <View style={{ flex: 1 }}>
                 {navigator ? <navigator.RouteStack initial={initial} /> : null}
-                <FirstPageLayer page={first} />
+                <FirstPageLayer />
               </View>
             ) : navigator ? (
               <navigator.RouteStack initial={initial} />

@@ -18,6 +18,7 @@ import {
   RouteInputError,
   RouteRequest,
   sessionGeneration,
+  stackActions,
   type NavigatorHandle,
   type PageLoader,
   type PageNavigation,
@@ -79,19 +80,24 @@ type ScreenProps = NativeStackScreenProps<StackParamList, string>;
  * The screen of the first page while the root draws that page itself: it only holds the page's place, and tells
  * the root when it is in front and when it is gone.
  */
-function FirstPageSlot({ navigation }: { navigation: ScreenProps['navigation'] }) {
+function FirstPageSlot({ navigation, turn }: { navigation: ScreenProps['navigation']; turn: number }) {
   const inFront = useIsFocused();
   useLayoutEffect(() => {
-    firstPageHold.attach(navigation as unknown as PageNavigation);
-    return () => firstPageHold.release();
-  }, [navigation]);
-  useLayoutEffect(() => firstPageHold.setInFront(inFront), [inFront]);
+    firstPageHold.attach(navigation as unknown as PageNavigation, turn);
+    return () => firstPageHold.release(turn);
+  }, [navigation, turn]);
+  useLayoutEffect(() => firstPageHold.setInFront(inFront, turn), [inFront, turn]);
   return null;
 }
 
 function RouteScreen(props: ScreenProps) {
-  const [held] = useState(() => props.route.params.drawnByRoot === true && firstPageHold.holds());
-  if (held) return <FirstPageSlot navigation={props.navigation} />;
+  const turn = props.route.params.drawnByRoot;
+  // A page the root drew and has put another in the place of since: the navigator is about to replace it.
+  const [held] = useState(() =>
+    turn === undefined || !firstPageHold.holds() ? 'no' : firstPageHold.holds(turn) ? 'yes' : 'replaced',
+  );
+  if (held === 'replaced') return null;
+  if (held === 'yes' && turn !== undefined) return <FirstPageSlot navigation={props.navigation} turn={turn} />;
   return (
     <PageNavigationContext.Provider value={props.navigation as unknown as PageNavigation}>
       <RoutePage {...props} />
@@ -134,16 +140,25 @@ const documentTitle = {
     options?.title || HostConfig.appName || readBuildProfile().cooperative.appName,
 };
 
+// The root may have put another start page in the place of the first one after the navigator read it: the
+// navigator shows that one before it makes any move asked for.
+function onReady(): void {
+  const first = firstPageHold.catchUp();
+  if (first) navigatorRef.dispatch(stackActions.replace(first.name, first.params));
+  navigatorReady();
+}
+
 /** The one stack of the app: a screen per route name, plus the pages no name opens. */
 export function RouteStack({ initial }: { initial: InitialPage }) {
   useState(installFeatures);
   const names = useMemo(() => [...RouteHelper.names(), ...internalPageNames], []);
   const linking = useMemo(() => (Platform.OS === 'web' ? buildLinking() : undefined), []);
-  // The first page is chosen once, at the cold start; later rebuilds of the root keep the navigator's pages.
-  const [initialState] = useState(() => ({
-    index: 0,
-    routes: [{ name: initial.name, params: initial.params }],
-  }));
+  // The first page is chosen once, at the cold start; later rebuilds of the root keep the navigator's pages. The
+  // root may have put another start page in its place before the navigator came.
+  const [initialState] = useState(() => {
+    const first = firstPageHold.initialPage(initial);
+    return { index: 0, routes: [{ name: first.name, params: first.params }] };
+  });
   const appTheme = useAppTheme();
   // Every page stands on the theme's page background, in the light and the dark theme alike.
   const navigationTheme = useMemo<Theme>(() => {
@@ -157,7 +172,7 @@ export function RouteStack({ initial }: { initial: InitialPage }) {
       linking={linking}
       initialState={initialState}
       theme={navigationTheme}
-      onReady={navigatorReady}
+      onReady={onReady}
       documentTitle={documentTitle}
     >
       <Stack.Navigator

@@ -42,7 +42,8 @@ export function startPage(drawnByRoot: boolean): { initial: InitialPage; first?:
   if (!component) return { initial: { name, params } };
   const inputs = entry ? entry.read(new RouteRequest(entry.name, params.query)) : {};
   return {
-    initial: { name, params: { ...params, drawnByRoot: true } },
+    // Which of the root's pages it is, the root's hold says as it starts drawing it.
+    initial: { name, params: { ...params, drawnByRoot: 0 } },
     first: { page, component, inputs, route: { name, fullName: name } },
   };
 }

@@ -35,7 +35,14 @@ export {
   type PageNavigation,
 } from './pageNavigation';
 export { stackActions } from './actions';
-export { expectNavigator, installNavigator, navigatorReady, type NavigatorHandle } from './navigator';
+export {
+  expectNavigator,
+  installNavigator,
+  navigatorReady,
+  takeEarlyMoves,
+  type NavigatorHandle,
+  type RouteMove,
+} from './navigator';
 export {
   fetchRoutePage,
   hasRoute,

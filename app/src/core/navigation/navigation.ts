@@ -1,6 +1,6 @@
 import { debugLog } from '../log';
 import { stackActions } from './actions';
-import { navigatorKey, whenNavigatorReady, type ScreenParams } from './navigator';
+import { navigatorKey, whenNavigatorHere, whenNavigatorReady, type RouteMove, type ScreenParams } from './navigator';
 import { dropPageActions } from './pageActions';
 import type { InternalPageInputs, InternalPageName, RouteName, RouteOpening } from './pages';
 import type { BlocRegistryStore } from '../bloc/BlocRegistry';
@@ -58,8 +58,8 @@ function screenFor(
 }
 
 /** Runs a move once the navigator is ready (see `whenNavigatorReady`). */
-function move(run: (actions: typeof stackActions) => boolean): boolean {
-  return whenNavigatorReady(() => run(stackActions));
+function move(run: (actions: typeof stackActions) => boolean, request?: RouteMove): boolean {
+  return whenNavigatorReady(() => run(stackActions), request);
 }
 
 function routes(): StackRoute[] {
@@ -98,7 +98,7 @@ function open(
       navigatorKey.dispatch(actions.reset({ index: next.length - 1, routes: next }));
     }
     return true;
-  });
+  }, { how, requested, params: options.params, arguments: options.arguments, keep });
 }
 
 // A typed opening as the string road takes it: no options for a bare name, a text left out stays out of the
@@ -160,10 +160,7 @@ export const AppNavigator = {
 
   /** Fetches the code of the route's page now, so that a later open shows it without waiting for it. */
   preload(name: string): void {
-    whenNavigatorReady(() => {
-      preloadRoute(name);
-      return true;
-    });
+    whenNavigatorHere(() => preloadRoute(name));
   },
 
   /**

@@ -15,9 +15,20 @@ export interface ScreenParams {
   epoch: number;
   /**
    * Set on the first page of a browser start: the root drew that page before the navigator came, and goes on
-   * showing it for as long as the navigator keeps its route.
+   * showing it for as long as the navigator keeps its route. It says which of the pages the root drew it is.
    */
-  drawnByRoot?: true;
+  drawnByRoot?: number;
+}
+
+/** A move by route name, as a page asked for it. */
+export interface RouteMove {
+  how: 'push' | 'replace' | 'clear';
+  /** The route name, query included. */
+  requested: string;
+  params?: Readonly<Record<string, string>>;
+  arguments?: unknown;
+  /** For a clear: the pages (by full name) that stay below the new one. */
+  keep?: (fullName: string) => boolean;
 }
 
 export type StackParamList = Record<string, ScreenParams>;
@@ -34,7 +45,10 @@ export type NavigatorHandle = Pick<
 
 let installed: { ref: NavigatorHandle } | undefined;
 let expected: (() => void) | undefined;
-const waiting: (() => void)[] = [];
+let early: ((move: RouteMove) => boolean) | undefined;
+// What waits for the navigator, in order; `move` marks a change of pages (a preload is none).
+const waiting: { work: () => void; move: boolean }[] = [];
+const movesWaiting = () => waiting.some((w) => w.move);
 
 interface EarlyListener {
   listener: (e: { data: { state: unknown } }) => void;
@@ -83,7 +97,7 @@ export function installNavigator(ref: NavigatorHandle): void {
 export function navigatorReady(): void {
   if (waiting.length === 0) return;
   setTimeout(() => {
-    for (const work of waiting.splice(0)) work();
+    for (const { work } of waiting.splice(0)) work();
   }, 0);
 }
 
@@ -96,17 +110,43 @@ export function expectNavigator(fetch: () => void): void {
 }
 
 /**
- * Runs a move now when the navigator is ready, later when the root is still bringing it (true then too), and
- * never when there is no navigator to wait for (false).
+ * Before the navigator is ready, the root may make a move among the pages it draws itself, at once, instead of
+ * waiting for the navigator's code: `take` answers whether it made the move.
  */
-export function whenNavigatorReady(move: () => boolean): boolean {
+export function takeEarlyMoves(take: (move: RouteMove) => boolean): () => void {
+  early = take;
+  return () => {
+    if (early === take) early = undefined;
+  };
+}
+
+/**
+ * Runs a move now when the navigator is ready, later when the root is still bringing it (true then too), and
+ * never when there is no navigator to wait for (false). A move by route name (`request`) that the root can make
+ * among its own pages before the navigator is ready is made by the root at once.
+ */
+export function whenNavigatorReady(move: () => boolean, request?: RouteMove): boolean {
   // Moves asked for earlier go first.
   if (navigatorKey.isReady() && waiting.length === 0) return move();
+  if (request && !movesWaiting() && !navigatorKey.isReady() && early?.(request)) return true;
+  return wait(() => void move(), true);
+}
+
+/**
+ * Runs work that needs the navigator but moves no page (fetching a page's code ahead) once it is ready: it does
+ * not hold back the moves the root makes before.
+ */
+export function whenNavigatorHere(work: () => void): void {
+  if (navigatorKey.isReady() && waiting.length === 0) work();
+  else wait(work, false);
+}
+
+function wait(work: () => void, move: boolean): boolean {
   if (!expected) {
     debugLog('navigation: the navigator is not ready');
     return false;
   }
-  waiting.push(() => void move());
+  waiting.push({ work, move });
   expected();
   return true;
 }
@@ -115,5 +155,6 @@ export function whenNavigatorReady(move: () => boolean): boolean {
 export function forgetNavigator(): void {
   installed = undefined;
   expected = undefined;
+  early = undefined;
   waiting.length = 0;
 }

@@ -84,5 +84,8 @@ export function standInRole(c: { red: number; green: number; blue: number }): nu
   return c.red === STAND_IN_RED ? c.green * 256 + c.blue : undefined;
 }
 
+/** The element of the export's page that holds the roles, as JSON, for the app's first theme. */
+export const START_ROLES_ID = 'start-roles';
+
 /** The custom property that holds a role's colour in the shown page. */
 export const roleProperty = (role: number) => `--c${role}`;

@@ -49,13 +49,18 @@ declare const START: {
 /** What the app finds of the shown page when it takes it over. */
 export interface ShownStartPage {
   page: StartPageKey;
-  /** The test ids of the buttons tapped before the app had taken the page over, in order. */
-  taps: string[];
+  /**
+   * The controls tapped before the app had taken the page over, in order: each as the path of child positions
+   * from the page's holder down to it, and its test id when it has one.
+   */
+  taps: { path: number[]; id: string | null }[];
   /**
    * Where each scrolled element of the page was left (kept as it happens: the app's style sheet, which takes over
    * the page's, lets a scrolled element lose its place for a moment).
    */
   scrolled: Map<Element, { left: number; top: number }>;
+  /** The stored colour texts and the theme the page's colours were made for. */
+  theme: { primary?: string; secondary?: string; dark: boolean };
 }
 
 declare global {
@@ -102,6 +107,8 @@ interface Choice {
   colours?: { primary?: string; secondary?: string };
   /** The address of the member's picture on the login card. */
   picture?: string;
+  /** The stored colour texts and the theme, as the app's theme reads them. */
+  theme: ShownStartPage['theme'];
 }
 
 /** The colour text the theme starts from, or false when the shown page cannot draw it (not opaque). */
@@ -147,6 +154,7 @@ function chosen(): Choice | undefined {
   const choice: Choice = {
     variant,
     colours: p === 'own' || s === 'own' ? { primary, secondary } : undefined,
+    theme: { primary, secondary, dark },
   };
   // The login card draws the stored picture, whatever its path, from the address the login page loads it from.
   const stored = page === 'login' ? (text('profilePic') ?? '') : '';
@@ -330,7 +338,18 @@ function preloadFonts(page: string, locale: StartVariant['locale']): void {
   }
 }
 
-function put({ variant, picture }: Choice, colours?: (string | null | undefined)[]): void {
+/** What the page draws as something to tap: the elements the kit's buttons and links are written as. */
+const CONTROLS = 'button, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"]';
+
+/** The child positions from `root` down to `element` (below it). */
+function pathBelow(root: Element, element: Element): number[] {
+  const path: number[] = [];
+  for (let at = element; at !== root && at.parentElement; at = at.parentElement)
+    path.unshift(Array.prototype.indexOf.call(at.parentElement.children, at));
+  return path;
+}
+
+function put({ variant, picture, theme }: Choice, colours?: (string | null | undefined)[]): void {
   const holder = document.getElementById(START_PAGE_ID);
   // Each page is written as text, which the page's reader passes over: only the chosen one is parsed.
   const page = templateOf(variant, 'page');
@@ -359,7 +378,7 @@ function put({ variant, picture }: Choice, colours?: (string | null | undefined)
   document.documentElement.lang = variant.locale;
   nameTab(holder);
   if (!followField(holder, variant, picture)) takeTaps(holder);
-  const shown: ShownStartPage = { page: variant.page, taps: [], scrolled: new Map() };
+  const shown: ShownStartPage = { page: variant.page, taps: [], scrolled: new Map(), theme };
   holder.addEventListener(
     'scroll',
     (e) => {
@@ -369,13 +388,14 @@ function put({ variant, picture }: Choice, colours?: (string | null | undefined)
     },
     true,
   );
-  // A tap on a button before the app is here is carried out by the app once it has taken the page over.
+  // A tap on a control (a button, a link, the language chip, Help) before the app is here is carried out by the
+  // app once it has taken the page over.
   holder.addEventListener(
     'click',
     (e) => {
-      const button = (e.target as Element | null)?.closest?.('[data-testid]');
-      if (button && (button.tagName === 'BUTTON' || button.getAttribute('role') === 'button'))
-        shown.taps.push(button.getAttribute('data-testid') ?? '');
+      const control = (e.target as Element | null)?.closest?.(CONTROLS);
+      const path = control && holder.contains(control) ? pathBelow(holder, control) : undefined;
+      if (control && path) shown.taps.push({ path, id: control.getAttribute('data-testid') });
     },
     true,
   );

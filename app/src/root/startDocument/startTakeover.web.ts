@@ -97,6 +97,22 @@ function carryOver(shown: Element, app: Element, scrolled: ShownStartPage['scrol
   }
 }
 
+/**
+ * The app's control in the place of one tapped on the shown page: the one that stands where it stood, when that is
+ * a control too and names itself alike; otherwise the app's control of the same test id.
+ */
+function appControl(
+  holder: Element,
+  shownLayer: Element,
+  app: Element,
+  tapped: ShownStartPage['taps'][number],
+): Element | null {
+  const control = follow(holder, tapped.path);
+  const found = control && shownLayer.contains(control) ? counterparts(shownLayer, app)(control) : null;
+  if (found && found.getAttribute('data-testid') === tapped.id) return found;
+  return tapped.id ? app.querySelector(`[data-testid="${CSS.escape(tapped.id)}"]`) : null;
+}
+
 let done = false;
 
 /**
@@ -124,8 +140,7 @@ export function takeOverStartPage(appPage: unknown): void {
       carryOver(shownLayer, app, shown.scrolled);
       // Only the first tap: a member who saw no answer taps again, and the two were meant as one.
       const tapped = shown.taps[0];
-      const button = tapped ? shownLayer.querySelector(`[data-testid="${CSS.escape(tapped)}"]`) : null;
-      tap = button ? counterparts(shownLayer, app)(button) : null;
+      tap = tapped ? appControl(holder, shownLayer, app, tapped) : null;
     }
   } finally {
     holder.remove();

@@ -1,7 +1,9 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { buildTheme, lightColorScheme, type AppTheme } from './colors';
+import { afterFirstScreen } from '../../core/app/firstScreen';
+import { whenIdle } from '../../core/platform/idle';
+import { buildTheme, lightColorScheme, workOutTones, type AppTheme } from './colors';
 
 export type ThemeModeSetting = 'light' | 'dark' | 'system';
 
@@ -20,6 +22,9 @@ export function AppThemeProvider({ primary, secondary, mode, children }: AppThem
   const system = useColorScheme();
   const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
   const theme = useMemo(() => buildTheme({ primary, secondary, dark }), [primary, secondary, dark]);
+  // The first screen works out only the tones it draws; the others are worked out once it is on screen, before
+  // a later page asks for them.
+  useEffect(() => afterFirstScreen(() => void whenIdle(() => workOutTones(theme))), [theme]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 

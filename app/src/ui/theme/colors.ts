@@ -201,25 +201,51 @@ function textSurfaces(s: ConfiguredScheme, page: string): string[] {
   ];
 }
 
+/** A value worked out the first time it is read, and kept; or given before it is first read. */
+interface Once<T> {
+  (): T;
+  give(value: T): void;
+}
+
+function once<T>(make: () => T): Once<T> {
+  let made: { value: T } | undefined;
+  const read = (() => (made ??= { value: make() }).value) as Once<T>;
+  read.give = (value) => {
+    made ??= { value };
+  };
+  return read;
+}
+
+/** The scheme's colours that are readable tones of others. */
+export type SchemeTone = 'outline' | 'primaryText' | 'primaryFill' | 'errorText';
+
+/** The surfaces a box's border stands on: the pages and the cards and sheets. */
+const borderSurfaces = (s: ConfiguredScheme, page: string) => [s.surface, s.background, page];
+
 /**
  * The one rule by which a cooperative's colours stay readable, in the light and the dark theme: the configured
  * colours stay on large surfaces and pictures; text takes the tone of each colour's own hue that reaches 4.5 : 1
  * on every surface text stands on, a fill under white text the tone that reaches 4.5 : 1 under it, and the
- * outline of fields the tone that reaches 3 : 1 on the pages and cards.
+ * outline of fields the tone that reaches 3 : 1 on the pages and cards. The tones are worked out when first
+ * read: a start draws few of them before it answers the member.
  */
-/** The surfaces a box's border stands on: the pages and the cards and sheets. */
-const borderSurfaces = (s: ConfiguredScheme, page: string) => [s.surface, s.background, page];
-
-function withReadableShades(configured: ConfiguredScheme, page: string): AppColorScheme {
-  const border = readableTone(configured.outline, borderSurfaces(configured, page), BORDER_RATIO);
-  const scheme = { ...configured, outline: border };
-  const surfaces = textSurfaces(scheme, page);
-  return {
-    ...scheme,
-    primaryText: readableTone(scheme.primary, surfaces, TEXT_RATIO),
-    primaryFill: readableTone(scheme.primary, [scheme.onPrimary], TEXT_RATIO),
-    errorText: readableTone(scheme.error, surfaces, TEXT_RATIO),
+function withReadableShades(
+  configured: ConfiguredScheme,
+  page: string,
+): { scheme: AppColorScheme; tones: Record<SchemeTone, Once<string>> } {
+  const scheme = { ...configured } as AppColorScheme;
+  const surfaces = once(() => textSurfaces(scheme, page));
+  const tones: Record<SchemeTone, Once<string>> = {
+    outline: once(() =>
+      readableTone(configured.outline, borderSurfaces(configured, page), BORDER_RATIO),
+    ),
+    primaryText: once(() => readableTone(scheme.primary, surfaces(), TEXT_RATIO)),
+    primaryFill: once(() => readableTone(scheme.primary, [scheme.onPrimary], TEXT_RATIO)),
+    errorText: once(() => readableTone(scheme.error, surfaces(), TEXT_RATIO)),
   };
+  for (const [name, value] of Object.entries(tones))
+    Object.defineProperty(scheme, name, { get: value, enumerable: true, configurable: true });
+  return { scheme, tones };
 }
 
 const key = (css: string) => css.toUpperCase();
@@ -240,16 +266,30 @@ function isPageText(css: string, dark: boolean): boolean {
   return dark ? tone > 20 : tone < 80;
 }
 
+/** Where a theme takes tones a page drawn already worked out, instead of working them out again. */
+export interface ThemeTones {
+  /** A readable tone of the scheme. */
+  scheme(name: SchemeTone, tone: string): void;
+  /** What `textShade(color, on)` answers. */
+  text(color: string, on: string | undefined, tone: string): void;
+  /** What `fillShade(fill, label)` answers. */
+  fill(fill: string, label: string, tone: string): void;
+}
+
 function shadesOf(scheme: AppColorScheme, page: string) {
-  const surfaces = textSurfaces(scheme, page);
+  const surfaces = once(() => textSurfaces(scheme, page));
+  // The scheme's text colours always take their readable tone; a tone is worked out when first asked for.
+  const roleColours = once(() => new Set(TEXT_ROLES.map((role) => key(scheme[role]))));
   const text = new Map<string, string>();
-  for (const role of TEXT_ROLES)
-    text.set(key(scheme[role]), readableTone(scheme[role], surfaces, TEXT_RATIO));
   const borders = new Map<string, string>();
   const pairs = new Map<string, string>();
+  // The key of a colour asked for as text: a scheme colour written without its alpha is that colour.
+  const textKey = (color: string) =>
+    roleColours().has(key(color)) || !roleColours().has(key(`${color}FF`)) ? key(color) : key(`${color}FF`);
+  const pairKey = (color: string, other: string) => `${key(color)} ${key(other)}`;
   // A colour at the tone that reads against one other: a text on its fill, a fill under its text.
   const shadeOn = (color: string, other: string): string => {
-    const k = `${key(color)} ${key(other)}`;
+    const k = pairKey(color, other);
     let found = pairs.get(k);
     if (found === undefined) {
       try {
@@ -265,41 +305,67 @@ function shadesOf(scheme: AppColorScheme, page: string) {
     }
     return found;
   };
+  const given = {
+    text(color: string, on: string | undefined, tone: string) {
+      if (on !== undefined) given.fill(color, on, tone);
+      else if (!text.has(textKey(color))) text.set(textKey(color), tone);
+    },
+    fill(fill: string, label: string, tone: string) {
+      if (!pairs.has(pairKey(fill, label))) pairs.set(pairKey(fill, label), tone);
+    },
+  };
   return {
-    textShade(color: string, on?: string): string {
-      if (on !== undefined) return shadeOn(color, on);
-      const known = text.get(key(color)) ?? text.get(key(`${color}FF`));
-      if (known !== undefined) return known;
-      const shade = isPageText(color, scheme.brightness === 'dark')
-        ? readableTone(color, surfaces, TEXT_RATIO)
-        : color;
-      text.set(key(color), shade);
-      return shade;
-    },
-    fillShade(fill: string, label: string): string {
-      return shadeOn(fill, label);
-    },
-    borderShade(color: string): string {
-      let found = borders.get(key(color));
-      if (found === undefined) {
-        try {
-          found = readableTone(color, borderSurfaces(scheme, page), BORDER_RATIO);
-        } catch {
-          found = color;
+    given,
+    shades: {
+      textShade(color: string, on?: string): string {
+        if (on !== undefined) return shadeOn(color, on);
+        const k = textKey(color);
+        const known = text.get(k);
+        if (known !== undefined) return known;
+        const shade =
+          roleColours().has(k) || isPageText(color, scheme.brightness === 'dark')
+            ? readableTone(k === key(color) ? color : `${color}FF`, surfaces(), TEXT_RATIO)
+            : color;
+        text.set(k, shade);
+        return shade;
+      },
+      fillShade(fill: string, label: string): string {
+        return shadeOn(fill, label);
+      },
+      borderShade(color: string): string {
+        let found = borders.get(key(color));
+        if (found === undefined) {
+          try {
+            found = readableTone(color, borderSurfaces(scheme, page), BORDER_RATIO);
+          } catch {
+            found = color;
+          }
+          borders.set(key(color), found);
         }
-        borders.set(key(color), found);
-      }
-      return found;
+        return found;
+      },
     },
   };
 }
 
+/** Works out every readable tone of the theme's scheme now (they are otherwise worked out when first read). */
+export function workOutTones(theme: AppTheme): void {
+  const s = theme.colorScheme;
+  void [s.primaryText, s.primaryFill, s.errorText];
+  for (const role of TEXT_ROLES) theme.textShade(s[role]);
+}
+
 function makeTheme(configured: ConfiguredScheme): AppTheme {
+  return makeTones(configured).theme;
+}
+
+function makeTones(configured: ConfiguredScheme): { theme: AppTheme; given: ThemeTones } {
   const dark = configured.brightness === 'dark';
   // A light page under the dark theme's light texts would be unreadable: dark pages take the scheme's background.
   const page = dark ? configured.background : argb(0xfff0f2f6);
-  const scheme = withReadableShades(configured, page);
-  return {
+  const { scheme, tones } = withReadableShades(configured, page);
+  const { shades, given } = shadesOf(scheme, page);
+  const theme: AppTheme = {
     dark,
     primaryColor: scheme.primary,
     colorScheme: scheme,
@@ -308,8 +374,9 @@ function makeTheme(configured: ConfiguredScheme): AppTheme {
     dividerColor: dark ? argb(0xffbdbdbd) : argb(0xff22292f),
     datePickerBackground: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
     bottomSheetBackgroundColor: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
-    ...shadesOf(scheme, page),
+    ...shades,
   };
+  return { theme, given: { ...given, scheme: (name, tone) => tones[name].give(tone) } };
 }
 
 /**
@@ -358,14 +425,27 @@ export interface BuildThemeOptions {
  * theme and the scheme, its secondary as the scheme's secondary, and a fully transparent sheet background.
  */
 export function buildTheme({ primary, secondary, dark }: BuildThemeOptions): AppTheme {
-  const base = dark ? darkColorScheme() : lightColorScheme();
+  // The base theme's configured colours, without working out the base theme's own readable tones: this theme
+  // works out its own (the base's outline tone is the one this theme's finds again).
+  const configured = (dark ? darkScheme : lightScheme)(coopPrimary ?? coopPrimaryColor());
   const p = HexColor.tryFromHex(primary, DEFAULT_PRIMARY).toCss();
   const s = HexColor.tryFromHex(secondary, DEFAULT_SECONDARY).toCss();
-  const { primaryText: _text, primaryFill: _fill, errorText: _error, ...configured } = base.colorScheme;
-  return {
-    ...makeTheme({ ...configured, primary: p, secondary: s }),
-    bottomSheetBackgroundColor: 'transparent',
-  };
+  const { theme, given } = makeTones({ ...configured, primary: p, secondary: s });
+  const built = { ...theme, bottomSheetBackgroundColor: 'transparent' };
+  givenTones?.({ primary, secondary, dark }, built, given);
+  return built;
+}
+
+let givenTones: ((options: BuildThemeOptions, theme: AppTheme, tones: ThemeTones) => void) | undefined;
+
+/**
+ * Lets `give` hand each theme the root builds tones that are known already (the colours of a page drawn before
+ * the app's code came), before any of them is read.
+ */
+export function takeKnownTones(
+  give: ((options: BuildThemeOptions, theme: AppTheme, tones: ThemeTones) => void) | undefined,
+): void {
+  givenTones = give;
 }
 
 export interface BoxShadow {

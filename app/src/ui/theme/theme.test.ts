@@ -180,6 +180,23 @@ describe('the readable tones of a cooperative’s colours', () => {
     },
   );
 
+  // The tones are worked out when first asked for: what is asked first, and the form a colour is written in,
+  // change nothing.
+  it.each([false, true])('answers the same tones whichever is asked first (dark: %s)', (dark) => {
+    const options = { primary: '#1B5E20', secondary: '#263238', dark };
+    const first = buildTheme(options);
+    const asked = ['#5A6F81', '#8E24AA', '#5A6F81FF', '#ACB8C3FF', '#A3A3A3'].map((c) => first.textShade(c));
+    const copy = { ...first.colorScheme };
+    const fresh = buildTheme(options);
+    expect([...asked].reverse()).toEqual(
+      ['#A3A3A3', '#ACB8C3FF', '#5A6F81FF', '#8E24AA', '#5A6F81'].map((c) => fresh.textShade(c)),
+    );
+    // A colour written without its alpha reads as the scheme's own text colour it is.
+    expect(asked[0]).toBe(asked[2]);
+    expect(copy).toEqual({ ...fresh.colorScheme });
+    expect(copy.primaryText).toBe(fresh.colorScheme.primaryText);
+  });
+
   it('gives the demo cooperative these tones', () => {
     const light = buildTheme({ primary: '#0986FF', secondary: '#001A49', dark: false }).colorScheme;
     const dark = buildTheme({ primary: '#0986FF', secondary: '#001A49', dark: true }).colorScheme;

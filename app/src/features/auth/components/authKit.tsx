@@ -282,6 +282,7 @@ export function AuthHeader({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Help"
+              testID="auth-help"
               onPress={() => AppNavigator.pushRoute('/helpSupport')}
               style={{
                 width: 28,
@@ -321,6 +322,7 @@ export function AuthOtherAccount() {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="other-account-options"
       onPress={open}
       style={{ flexDirection: 'row', justifyContent: 'space-between' }}
     >

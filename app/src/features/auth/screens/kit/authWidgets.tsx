@@ -54,7 +54,11 @@ export function TermsPrivacyText() {
   const fontSize = sp(12);
   const link = kitTextStyle({ color: cs.primaryText, fontSize, decoration: 'underline' });
   return (
-    <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushRoute('/privacyPolicy')}>
+    <Pressable
+      accessibilityRole="link"
+      testID="terms-privacy"
+      onPress={() => AppNavigator.pushRoute('/privacyPolicy')}
+    >
       <Text
         testID="terms-privacy-text"
         style={[
