@@ -236,9 +236,7 @@ function withReadableShades(
   const scheme = { ...configured } as AppColorScheme;
   const surfaces = once(() => textSurfaces(scheme, page));
   const tones: Record<SchemeTone, Once<string>> = {
-    outline: once(() =>
-      readableTone(configured.outline, borderSurfaces(configured, page), BORDER_RATIO),
-    ),
+    outline: once(() => readableTone(configured.outline, borderSurfaces(configured, page), BORDER_RATIO)),
     primaryText: once(() => readableTone(scheme.primary, surfaces(), TEXT_RATIO)),
     primaryFill: once(() => readableTone(scheme.primary, [scheme.onPrimary], TEXT_RATIO)),
     errorText: once(() => readableTone(scheme.error, surfaces(), TEXT_RATIO)),
