@@ -92,10 +92,16 @@ export function noteServerTexts(page: Page): Set<string> {
   return texts;
 }
 
-/** A text a member sees on the page now, with the language the page says it is in (its nearest `lang`). */
+/**
+ * A text a member meets on the page now, with the language the page says it is in (its nearest `lang`): a shown
+ * text, or a name a screen reader says (`aria-label`, or the texts `aria-labelledby` points to) on the element
+ * it names.
+ */
 export interface ShownText {
   text: string;
   lang: string;
+  /** A name a screen reader says rather than a text the eye sees. */
+  name?: boolean;
 }
 
 /** The texts a member sees on the page now, each with its language: each text element's own text, in the page and its open dialogs. */
@@ -123,6 +129,29 @@ export async function shownTexts(page: Page): Promise<ShownText[]> {
   });
 }
 
+/**
+ * The names a screen reader says on the page now, each with the language it says it in: the `lang` nearest the
+ * named element, whatever the language of the texts a labelled-by name is made of. An element drawn nowhere is
+ * still heard; one taken out of the page (`display: none`, hidden, or under `aria-hidden`) is not.
+ */
+export async function heardNames(page: Page): Promise<ShownText[]> {
+  return page.evaluate(() => {
+    const seen = new Map<string, { text: string; lang: string; name: true }>();
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[aria-label], [aria-labelledby]'))) {
+      if (el.closest('[aria-hidden="true"], script, style, noscript')) continue;
+      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      const by = (el.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? document.getElementById(id)?.textContent : '') ?? '')
+        .join(' ');
+      const words = (by.trim() || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim();
+      const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
+      if (words) seen.set(`${lang} ${words}`, { text: words, lang, name: true });
+    }
+    return [...seen.values()];
+  });
+}
+
 /** The texts a member sees on the page now (see `shownTexts`), once each. */
 export async function visibleTexts(page: Page): Promise<string[]> {
   return [...new Set((await shownTexts(page)).map((t) => t.text))];
@@ -136,12 +165,12 @@ export async function visibleTexts(page: Page): Promise<string[]> {
 export async function textsWithoutTheirLanguage(page: Page, where: string, language: 'en' | 'ne') {
   const own = (text: string) =>
     /[\u0900-\u097F]/.test(text) ? 'ne' : /[A-Za-z]/.test(text) ? 'en' : undefined;
-  return (await shownTexts(page))
+  return [...(await shownTexts(page)), ...(await heardNames(page))]
     .filter(({ text, lang }) => {
       const written = own(text);
       return written !== undefined && written !== language && lang !== written;
     })
-    .map(({ text, lang }) => `${where}: "${text}" is read as "${lang}"`);
+    .map(({ text, lang, name }) => `${where}: ${name ? 'the name ' : ''}"${text}" is read as "${lang}"`);
 }
 
 /** What is left of a text once the catalogue's texts, the server's and the English-only ones are taken out. */
@@ -170,7 +199,9 @@ export async function englishOnNepaliPage(
   typed: readonly string[] = [],
 ) {
   const texts = await visibleTexts(page);
-  return texts
-    .filter((t) => unexplained(t, server, typed) !== '')
-    .map((t) => `${where}: English text "${t}"`);
+  const names = [...new Set((await heardNames(page)).map((n) => n.text))];
+  return [
+    ...texts.filter((t) => unexplained(t, server, typed) !== '').map((t) => `${where}: English text "${t}"`),
+    ...names.filter((t) => unexplained(t, server, typed) !== '').map((t) => `${where}: English name "${t}"`),
+  ];
 }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage } from '../steps';
+import { firstVisit, logInWithPassword, openLoginPage, openTransferToSita, rememberedMember } from '../steps';
 
 // What only a browser shows of the kit's fields and tab bars, measured on the page's boxes and computed styles.
 
@@ -117,5 +117,84 @@ test('inbox tabs say which one is chosen and keep the unread dot clear of their 
   // The bar stays on the screen.
   const bar = (await page.getByTestId('limit-tabs').boundingBox())!;
   assert.ok(bar.x >= 0 && bar.x + bar.width <= 393, `the bar spans ${bar.x} to ${bar.x + bar.width}`);
+  await context.close();
+});
+
+/** The element with the focus: its text, whether it is a first-level heading, whether it draws a ring, and its box. */
+function focusLook(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return undefined;
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    return {
+      text: el.textContent?.trim() ?? '',
+      heading: el.tagName === 'H1' || (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1'),
+      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      seen: Number(style.opacity) > 0 && box.width > 1 && box.height > 1,
+      top: Math.round(box.top),
+    };
+  });
+}
+
+/** Waits until the focus is on the page's first-level heading `text`. */
+async function headingFocused(page: Page, text: string) {
+  await page.waitForFunction((wanted) => {
+    const el = document.activeElement;
+    return !!el && el.getAttribute('aria-level') === '1' && el.textContent?.trim() === wanted;
+  }, text);
+}
+
+test('a focus the page set draws its ring only after the keyboard moved the focus: the start pages and the amount page’s unseen heading', async () => {
+  // A member who only touches: the first slide's title, then the Nepali login page's "मोबाइल बैंकिङ", take the
+  // focus with no ring.
+  const first = await firstVisit(app, false);
+  await first.page.goto(app.appUrl, { waitUntil: 'domcontentloaded' });
+  await first.page.waitForFunction(() => document.activeElement?.getAttribute('aria-level') === '1');
+  assert.equal((await focusLook(first.page))?.ring, false, 'the first slide’s title draws a ring');
+  await first.context.close();
+
+  const nepali = await openLoginPage(app, { ...rememberedMember(), LANGUAGE: 'true' });
+  await headingFocused(nepali.page, 'मोबाइल बैंकिङ');
+  assert.equal((await focusLook(nepali.page))?.ring, false, 'the login heading draws a ring');
+  await nepali.context.close();
+
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  await openTransferToSita(page);
+  // After touch the heading takes the focus unseen, without a ring.
+  await headingFocused(page, 'Amount');
+  assert.deepEqual(
+    { ...(await focusLook(page)), top: undefined },
+    { text: 'Amount', heading: true, ring: false, seen: false, top: undefined },
+  );
+
+  // Back on the transfer's entry page, the member goes on by keyboard: the heading shows itself at the top of
+  // the page, ringed, while it holds the focus.
+  await page.goBack();
+  const proceed = page.getByTestId('fund-initial-proceed');
+  await page.getByTestId('internal-account-holder-name').getByText('Sita Kumari Shrestha').waitFor();
+  await proceed.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await headingFocused(page, 'Amount');
+  assert.deepEqual(await focusLook(page), { text: 'Amount', heading: true, ring: true, seen: true, top: 0 });
+
+  // Tab moves on: the heading is unseen again. A touch then leaves the focus where it is, with no ring.
+  await page.keyboard.press('Tab');
+  const heading = page.getByRole('heading', { level: 1, name: 'Amount' });
+  assert.equal(await heading.evaluate((el) => getComputedStyle(el).opacity), '0');
+  const focusedBefore = await focusLook(page);
+  assert.equal(focusedBefore?.ring, true, 'the control Tab reached draws its ring');
+  await page.mouse.move(5, 300);
+  await page.mouse.down();
+  await page.mouse.up();
+  const after = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el && el !== document.body ? getComputedStyle(el).outlineStyle : 'none';
+  });
+  assert.equal(after, 'none', 'a ring stays after a touch');
   await context.close();
 });

@@ -7,7 +7,7 @@ import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../theme/colors';
 import { argb } from '../theme/HexColor';
-import { CustomText } from './CustomText';
+import { CustomText, useNameLanguage } from './CustomText';
 import type { KeyboardAction } from './CustomTextField';
 import { returnKeyOf } from './CustomTextField';
 import { useFieldFocus } from './tapOutside';
@@ -72,6 +72,9 @@ export function CustomPinput({
   const input = useRef<TextInput>(null);
   const field = useFieldFocus(undefined);
   const { focused } = field;
+  // Named by what it takes, in that name's own language ("Pin" on a Nepali page).
+  const name = accessibilityLabel ?? typeName;
+  const nameLanguage = useNameLanguage(name);
   const obscured = pinObscured({ isChangeTrans, isCT, isShow, hidden });
   const focusIndex = focused ? Math.min(text.length, length - 1) : -1;
 
@@ -136,7 +139,8 @@ export function CustomPinput({
         <TextInput
           ref={input}
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? typeName}
+          {...nameLanguage}
+          accessibilityLabel={name}
           value={text}
           onChangeText={(next) => {
             const digits = next.replace(/\D+/g, '').slice(0, length);

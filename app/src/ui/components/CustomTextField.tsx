@@ -22,7 +22,7 @@ import {
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { kitTextStyle, textLanguageProps, unseenText, useTextLanguage } from './CustomText';
+import { kitTextStyle, textLanguageProps, unseenText, useNameLanguage, useTextLanguage } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { useFieldFocus } from './tapOutside';
@@ -179,6 +179,9 @@ export function CustomTextField({
   }, [inert]);
   const padding = fieldPadding ?? (showSuffix ? { left: 16 } : { right: 15 });
   const floated = isLabel && !!label && (focused || text.length > 0);
+  // The field's name, said in its own language ("Customer ID" on a Nepali page).
+  const name = accessibilityLabel ?? label;
+  const nameLanguage = useNameLanguage(name ?? '');
   const borderColor = error ? cs.error : focused ? (focusedBorderColor ?? theme.primaryColor) : cs.outline;
   const borderWidth = focused && !error ? (readOnly ? 1 : 2) : 1;
 
@@ -227,7 +230,8 @@ export function CustomTextField({
             focusNode?.attach(r);
           }}
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label}
+          {...nameLanguage}
+          accessibilityLabel={name}
           accessibilityHint={Platform.OS === 'web' ? undefined : (error ?? undefined)}
           {...webAria({ describedBy: error ? errorId : undefined, invalid: !!error })}
           value={text}
@@ -291,6 +295,8 @@ export function CustomTextField({
         {floated ? (
           <View
             pointerEvents="none"
+            // The field is named by its label: a reader that came to the field would hear the label again after it.
+            aria-hidden={name === label || undefined}
             style={{
               position: 'absolute',
               top: -9,

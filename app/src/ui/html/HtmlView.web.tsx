@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useTextLanguage } from '../components/CustomText';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor } from '../theme/fonts';
 import { useSanitizedHtml } from './loadSanitizer';
@@ -11,6 +12,8 @@ export type { HtmlViewProps } from './HtmlView';
 export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps) {
   const { colorScheme } = useAppTheme();
   const clean = useSanitizedHtml(html);
+  // The server writes its messages in either language, whatever the page's: the text says which by its script.
+  const language = useTextLanguage(clean?.replace(/<[^>]*>/g, ' ') ?? '');
   const onClick = (e: React.MouseEvent<HTMLDivElement>) => {
     const link = (e.target as HTMLElement).closest('a');
     const href = link?.getAttribute('href');
@@ -22,6 +25,7 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
   return (
     <div
       data-testid={testID}
+      lang={language}
       style={{
         color: colorScheme.onSurface,
         // The app's own font: a page's markup around the app sets none, and the browser's default is a serif.
