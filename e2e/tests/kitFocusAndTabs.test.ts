@@ -129,7 +129,9 @@ function focusLook(page: Page) {
     const box = el.getBoundingClientRect();
     return {
       text: el.textContent?.trim() ?? '',
-      heading: el.tagName === 'H1' || (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1'),
+      heading:
+        el.tagName === 'H1' ||
+        (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1'),
       ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
       seen: Number(style.opacity) > 0 && box.width > 1 && box.height > 1,
       top: Math.round(box.top),
