@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { firstVisit, logInWithPassword, openLoginPage, openTransferToSita, rememberedMember } from '../steps';
+import {
+  firstVisit,
+  logInWithPassword,
+  openLoginPage,
+  openTransferToSita,
+  rememberedMember,
+  sendTransferToSita,
+} from '../steps';
 
 // What only a browser shows of the kit's fields and tab bars, measured on the page's boxes and computed styles.
 
@@ -198,5 +205,48 @@ test('a focus the page set draws its ring only after the keyboard moved the focu
     return el && el !== document.body ? getComputedStyle(el).outlineStyle : 'none';
   });
   assert.equal(after, 'none', 'a ring stays after a touch');
+  await context.close();
+});
+
+/** The pictures a screen reader meets on the page: svg and images not hidden from it, with their names. */
+function picturesHeard(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg, img, [role="img"]'))
+      .filter(
+        (e) => !e.closest('[aria-hidden="true"]') && !(e.tagName === 'IMG' && e.getAttribute('alt') === ''),
+      )
+      .filter((e) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden')
+      .map((e) => e.getAttribute('aria-label') ?? ''),
+  );
+}
+
+test('icons beside a text or inside a named control are hidden from screen readers: Home, the receipt, the profile', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  const unnamed = (names: string[]) => names.filter((n) => n.trim() === '');
+  assert.deepEqual(unnamed(await picturesHeard(page)), [], 'Home');
+  await page.getByTestId('dashboard-avatar').click();
+  await page.getByTestId('profile-page').waitFor();
+  assert.deepEqual(unnamed(await picturesHeard(page)), [], 'profile');
+  await page.goBack();
+  await sendTransferToSita(page, '10', 'Tea');
+  assert.deepEqual(unnamed(await picturesHeard(page)), [], 'receipt');
+  await context.close();
+});
+
+test('the profile’s Back, drawn top left, is the first stop of Tab', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('dashboard-avatar').click();
+  await page.getByTestId('profile-page').waitFor();
+  // The page's stops in the order Tab takes them (the document's, as no stop sets its own order).
+  const stops = await page.getByTestId('profile-page').evaluate((box) =>
+    Array.from(box.querySelectorAll<HTMLElement>('button, a[href], input, textarea, [tabindex]'))
+      .filter((el) => el.tabIndex >= 0 && !el.closest('[aria-hidden="true"], [inert]'))
+      .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName),
+  );
+  assert.equal(stops[0], 'profile-back', stops.join(', '));
   await context.close();
 });
