@@ -250,3 +250,45 @@ test('the profile’s Back, drawn top left, is the first stop of Tab', async () 
   assert.equal(stops[0], 'profile-back', stops.join(', '));
   await context.close();
 });
+
+/** The Tab stops of the page that a screen reader could not name: no role, or no name. */
+function unnamedStops(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href]'))
+      .filter((el) => el.tabIndex >= 0 && el.getClientRects().length > 0)
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .filter((el) => {
+        const role =
+          el.getAttribute('role') ?? (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        return role === '' || name.trim() === '';
+      })
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+}
+
+test('a scroll area is a stop only where its content has none, and is then named by it: the slides, the statement', async () => {
+  const first = await firstVisit(app, false);
+  await first.page.goto(app.appUrl, { waitUntil: 'domcontentloaded' });
+  const slides = first.page.getByTestId('onboarding-slides');
+  await first.page.waitForFunction(
+    () => document.querySelector('[data-testid="onboarding-slides"]')?.getAttribute('role') === 'group',
+  );
+  const title = await first.page.getByRole('heading', { level: 1 }).textContent();
+  assert.deepEqual(
+    await slides.evaluate((el) => ({ stop: el.tabIndex, name: el.getAttribute('aria-label') })),
+    { stop: 0, name: title?.trim() },
+  );
+  assert.deepEqual(await unnamedStops(first.page), [], 'onboarding');
+  await first.context.close();
+
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard-card').getByRole('button', { name: 'Statement', exact: true }).click();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('statement-row').first().waitFor();
+  // The statement's periods and its dates are stops of their own: the area around them is none.
+  assert.deepEqual(await unnamedStops(page), [], 'statement');
+  await context.close();
+});

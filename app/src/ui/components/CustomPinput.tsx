@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Platform, TextInput, View } from 'react-native';
 
 import { useControllerText, type TextEditingController } from '../format/TextEditingController';
 import { useAppLocalizations } from '../l10n';
@@ -11,6 +11,7 @@ import { CustomText, useNameLanguage } from './CustomText';
 import type { KeyboardAction } from './CustomTextField';
 import { returnKeyOf } from './CustomTextField';
 import { useFieldFocus } from './tapOutside';
+import { NamedPressable } from './NamedPressable';
 
 export interface CustomPinputProps {
   length: number;
@@ -117,7 +118,7 @@ export function CustomPinput({
   });
 
   const toggle = (
-    <Pressable
+    <NamedPressable
       testID={`${testID}-toggle`}
       accessibilityRole="button"
       onPress={() => setHidden((h) => !h)}
@@ -129,7 +130,7 @@ export function CustomPinput({
         fontSize={sp(13)}
         weight={500}
       />
-    </Pressable>
+    </NamedPressable>
   );
 
   return (
@@ -179,9 +180,9 @@ export function CustomPinput({
             <>
               <View style={{ flex: 11 }} />
               <View style={{ flex: 10 }}>{toggle}</View>
-              <Pressable testID={`${testID}-forgot`} accessibilityRole="link" onPress={onTap}>
+              <NamedPressable testID={`${testID}-forgot`} accessibilityRole="link" onPress={onTap}>
                 <CustomText text={t.forgotPin} decoration="underline" fontSize={sp(13)} weight={400} />
-              </Pressable>
+              </NamedPressable>
             </>
           ) : (
             <View style={{ flex: 1 }}>{toggle}</View>

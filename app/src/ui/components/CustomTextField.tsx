@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   Text,
   TextInput,
   View,
@@ -27,6 +26,7 @@ import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { useFieldFocus } from './tapOutside';
 import { webAria } from './webAria';
+import { NamedPressable } from './NamedPressable';
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'multiline' | 'url';
 export type KeyboardAction = 'next' | 'done' | 'newline' | 'search' | 'go' | 'send';
@@ -186,7 +186,7 @@ export function CustomTextField({
   const borderWidth = focused && !error ? (readOnly ? 1 : 2) : 1;
 
   const suffix = !showSuffix ? null : isPassword ? (
-    <Pressable
+    <NamedPressable
       testID={testID ? `${testID}-eye` : undefined}
       accessibilityRole="button"
       accessibilityLabel={obscured ? t.show : t.hide}
@@ -194,7 +194,7 @@ export function CustomTextField({
       style={{ paddingHorizontal: 12 }}
     >
       <MaterialIcon name={obscured ? 'visibility_off' : 'visibility'} size={20} color={cs.onSurfaceVariant} />
-    </Pressable>
+    </NamedPressable>
   ) : (
     (suffixWidget ?? null)
   );

@@ -3,7 +3,13 @@ import { Text, type TextStyle } from 'react-native';
 
 import { usePageNavigation } from '../../core/navigation/pageNavigation';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { CustomText, kitTextStyle, textLanguageProps, useTextLanguage, type CustomTextProps } from './CustomText';
+import {
+  CustomText,
+  kitTextStyle,
+  textLanguageProps,
+  useTextLanguage,
+  type CustomTextProps,
+} from './CustomText';
 import { useKeyboardFocus } from './focusModality';
 
 /**
