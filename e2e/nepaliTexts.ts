@@ -130,23 +130,28 @@ export async function shownTexts(page: Page): Promise<ShownText[]> {
 }
 
 /**
- * The names a screen reader says on the page now, each with the language it says it in: the `lang` nearest the
- * named element, whatever the language of the texts a labelled-by name is made of. An element drawn nowhere is
- * still heard; one taken out of the page (`display: none`, hidden, or under `aria-hidden`) is not.
+ * The names a screen reader says on the page now, each with the language it says it in: an `aria-label` in the
+ * `lang` nearest the named element, a name made of other elements' texts (`aria-labelledby`) in the `lang` nearest
+ * each of them. An element drawn nowhere is still heard; one taken out of the page (`display: none`, hidden, or
+ * under `aria-hidden`) is not.
  */
 export async function heardNames(page: Page): Promise<ShownText[]> {
   return page.evaluate(() => {
     const seen = new Map<string, { text: string; lang: string; name: true }>();
+    const note = (words: string, at: Element) => {
+      const text = words.replace(/\s+/g, ' ').trim();
+      const lang = at.closest('[lang]')?.getAttribute('lang') ?? '';
+      if (text) seen.set(`${lang} ${text}`, { text, lang, name: true });
+    };
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[aria-label], [aria-labelledby]'))) {
       if (el.closest('[aria-hidden="true"], script, style, noscript')) continue;
       if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       const by = (el.getAttribute('aria-labelledby') ?? '')
         .split(/\s+/)
-        .map((id) => (id ? document.getElementById(id)?.textContent : '') ?? '')
-        .join(' ');
-      const words = (by.trim() || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim();
-      const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
-      if (words) seen.set(`${lang} ${words}`, { text: words, lang, name: true });
+        .map((id) => (id ? document.getElementById(id) : null))
+        .filter((named): named is HTMLElement => !!named);
+      if (by.length > 0) for (const named of by) note(named.textContent ?? '', named);
+      else note(el.getAttribute('aria-label') ?? '', el);
     }
     return [...seen.values()];
   });

@@ -55,7 +55,7 @@ export const institutionNe: { readonly [K in keyof typeof institutionEn]: string
   helpArticlesSearch: 'Search articles',
   helpVideos: 'Help Videos',
   helpVideosSearch: 'Search Videos',
-  helpFilter: 'Filter',
+  helpFilter: 'फिल्टर गर्नुहोस्',
   helpFaqFilter: 'फिल्टर गर्नुहोस्',
   helpServices: 'Services',
   helpFaqServices: 'सेवाहरू',
