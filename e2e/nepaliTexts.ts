@@ -136,13 +136,9 @@ export async function shownTexts(page: Page): Promise<ShownText[]> {
  * under `aria-hidden`) is not.
  */
 export async function heardNames(page: Page): Promise<ShownText[]> {
+  // No function is named in here: the page has no helper of the test's compiler to name it with.
   return page.evaluate(() => {
     const seen = new Map<string, { text: string; lang: string; name: true }>();
-    const note = (words: string, at: Element) => {
-      const text = words.replace(/\s+/g, ' ').trim();
-      const lang = at.closest('[lang]')?.getAttribute('lang') ?? '';
-      if (text) seen.set(`${lang} ${text}`, { text, lang, name: true });
-    };
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[aria-label], [aria-labelledby]'))) {
       if (el.closest('[aria-hidden="true"], script, style, noscript')) continue;
       if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
@@ -150,8 +146,15 @@ export async function heardNames(page: Page): Promise<ShownText[]> {
         .split(/\s+/)
         .map((id) => (id ? document.getElementById(id) : null))
         .filter((named): named is HTMLElement => !!named);
-      if (by.length > 0) for (const named of by) note(named.textContent ?? '', named);
-      else note(el.getAttribute('aria-label') ?? '', el);
+      const parts: [string, Element][] =
+        by.length > 0
+          ? by.map((named) => [named.textContent ?? '', named])
+          : [[el.getAttribute('aria-label') ?? '', el]];
+      for (const [words, at] of parts) {
+        const text = words.replace(/\s+/g, ' ').trim();
+        const lang = at.closest('[lang]')?.getAttribute('lang') ?? '';
+        if (text) seen.set(`${lang} ${text}`, { text, lang, name: true });
+      }
     }
     return [...seen.values()];
   });

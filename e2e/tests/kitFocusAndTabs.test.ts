@@ -276,7 +276,10 @@ test('a scroll area is a stop only where its content has none, and is then named
   );
   const title = await first.page.getByRole('heading', { level: 1 }).textContent();
   assert.deepEqual(
-    await slides.evaluate((el) => ({ stop: el.tabIndex, name: el.getAttribute('aria-label') })),
+    await slides.evaluate((el) => ({
+      stop: el.tabIndex,
+      name: document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent?.trim(),
+    })),
     { stop: 0, name: title?.trim() },
   );
   assert.deepEqual(await unnamedStops(first.page), [], 'onboarding');

@@ -16,14 +16,21 @@ function hasStopInside(area: HTMLElement): boolean {
   );
 }
 
-/** The words the region is named by: its first heading's, else its first text's. */
+let named = 0;
+
+/**
+ * The element whose words name the region: its first heading, else its first text; given an id to be pointed at,
+ * so that the name is said in that text's own language.
+ */
 function nameOf(area: HTMLElement): string {
   const first =
     area.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]') ??
     Array.from(area.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
       (el) => !el.closest('[aria-hidden="true"]') && el.textContent?.trim(),
     );
-  return (first?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  if (!first) return '';
+  if (!first.id) first.id = `scroll-area-name-${++named}`;
+  return first.id;
 }
 
 /**
@@ -42,12 +49,12 @@ export function useScrollStop(view: RefObject<unknown>): void {
       if (stop) {
         if (area.tabIndex !== 0) area.tabIndex = 0;
         if (area.getAttribute('role') !== 'group') area.setAttribute('role', 'group');
-        if (name && area.getAttribute('aria-label') !== name) area.setAttribute('aria-label', name);
-        if (!name) area.removeAttribute('aria-label');
+        if (name && area.getAttribute('aria-labelledby') !== name) area.setAttribute('aria-labelledby', name);
+        if (!name) area.removeAttribute('aria-labelledby');
       } else {
         area.removeAttribute('tabindex');
         area.removeAttribute('role');
-        area.removeAttribute('aria-label');
+        area.removeAttribute('aria-labelledby');
       }
     };
     follow();

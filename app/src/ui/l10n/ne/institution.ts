@@ -32,7 +32,7 @@ export const institutionNe: { readonly [K in keyof typeof institutionEn]: string
   instShowOnMap: 'नक्सामा देखाउनुहोस्',
   instZoomIn: 'ठूलो पार्नुहोस्',
   instZoomOut: 'सानो पार्नुहोस्',
-  instProductsTitle: 'Products',
+  instProductsTitle: 'उत्पादनहरू',
   instInterest: 'Interest(%)',
   instTenure: 'Tenure',
   instMinBalance: 'Min Balance',
