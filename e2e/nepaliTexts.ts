@@ -36,6 +36,9 @@ export const ENGLISH_ONLY: readonly string[] = [
   'Tarnelo Connect',
   // The profile header's number line: the mobile number, " / Member ID : " and the member code.
   '/ Member ID :',
+  // The authentication header's help button, named "Help": the catalogue has no Nepali word for it alone (its
+  // page's title is "सहयोग र समर्थन"), so the name stays English, said with its own voice.
+  'Help',
 ];
 
 /** Texts of a form written in English whatever the language: dates with English month abbreviations. */

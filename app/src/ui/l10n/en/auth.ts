@@ -47,6 +47,6 @@ export const authEn = {
   pinCheckCheck: 'Check',
   // The language chip's name, with the language in force said in full.
   authLanguageInForce: 'English',
-  // The help button's name: the catalogue gives no Nepali word for it.
+  // The help button's name; the Nepali catalogue keeps it in English.
   authHelp: 'Help',
 };
