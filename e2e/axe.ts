@@ -7,6 +7,7 @@ import type { Page, Route } from 'playwright-core';
 import { en } from '../app/src/ui/l10n/en';
 import { ne } from '../app/src/ui/l10n/ne';
 import { knownExceptions } from './axeExceptions';
+import { textsWithoutTheirLanguage } from './nepaliTexts';
 import { startApp, type AppUnderTest } from './harness';
 import { ROAD_MEMBERS, ROADS, tileName } from './routeRoads';
 import { builtRouteTable, type RouteTableEntry } from './routeTable';
@@ -388,6 +389,7 @@ export async function walkRoutes(
       await session.quiet();
       problems.push(...(await axeFindings(page, where.current)));
       problems.push(...(await pageNamingFindings(page, where.current)));
+      problems.push(...(await textsWithoutTheirLanguage(page, where.current, language)));
       back = await backToServices(page);
     } catch (e) {
       problems.push(`${where.current}: ${String(e).split('\n')[0]}`);
@@ -408,6 +410,7 @@ export async function walkRoutes(
       await road.quiet();
       problems.push(...(await axeFindings(road.page, where.current)));
       problems.push(...(await pageNamingFindings(road.page, where.current)));
+      problems.push(...(await textsWithoutTheirLanguage(road.page, where.current, language)));
     } catch (e) {
       problems.push(`${where.current}: ${String(e).split('\n')[0]}`);
     }

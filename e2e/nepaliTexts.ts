@@ -36,6 +36,9 @@ export const ENGLISH_ONLY: readonly string[] = [
   'Tarnelo Connect',
   // The profile header's number line: the mobile number, " / Member ID : " and the member code.
   '/ Member ID :',
+  // The authentication header's help button, named "Help": the catalogue has no Nepali word for it alone (its
+  // page's title is "सहयोग र समर्थन"), so the name stays English, said with its own voice.
+  'Help',
 ];
 
 /** Texts of a form written in English whatever the language: dates with English month abbreviations. */
@@ -92,10 +95,16 @@ export function noteServerTexts(page: Page): Set<string> {
   return texts;
 }
 
-/** A text a member sees on the page now, with the language the page says it is in (its nearest `lang`). */
+/**
+ * A text a member meets on the page now, with the language the page says it is in (its nearest `lang`): a shown
+ * text, or a name a screen reader says (`aria-label`, or the texts `aria-labelledby` points to) on the element
+ * it names.
+ */
 export interface ShownText {
   text: string;
   lang: string;
+  /** A name a screen reader says rather than a text the eye sees. */
+  name?: boolean;
 }
 
 /** The texts a member sees on the page now, each with its language: each text element's own text, in the page and its open dialogs. */
@@ -123,6 +132,37 @@ export async function shownTexts(page: Page): Promise<ShownText[]> {
   });
 }
 
+/**
+ * The names a screen reader says on the page now, each with the language it says it in: an `aria-label` in the
+ * `lang` nearest the named element, a name made of other elements' texts (`aria-labelledby`) in the `lang` nearest
+ * each of them. An element drawn nowhere is still heard; one taken out of the page (`display: none`, hidden, or
+ * under `aria-hidden`) is not.
+ */
+export async function heardNames(page: Page): Promise<ShownText[]> {
+  // No function is named in here: the page has no helper of the test's compiler to name it with.
+  return page.evaluate(() => {
+    const seen = new Map<string, { text: string; lang: string; name: true }>();
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[aria-label], [aria-labelledby]'))) {
+      if (el.closest('[aria-hidden="true"], script, style, noscript')) continue;
+      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      const by = (el.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? document.getElementById(id) : null))
+        .filter((named): named is HTMLElement => !!named);
+      const parts: [string, Element][] =
+        by.length > 0
+          ? by.map((named) => [named.textContent ?? '', named])
+          : [[el.getAttribute('aria-label') ?? '', el]];
+      for (const [words, at] of parts) {
+        const text = words.replace(/\s+/g, ' ').trim();
+        const lang = at.closest('[lang]')?.getAttribute('lang') ?? '';
+        if (text) seen.set(`${lang} ${text}`, { text, lang, name: true });
+      }
+    }
+    return [...seen.values()];
+  });
+}
+
 /** The texts a member sees on the page now (see `shownTexts`), once each. */
 export async function visibleTexts(page: Page): Promise<string[]> {
   return [...new Set((await shownTexts(page)).map((t) => t.text))];
@@ -136,12 +176,12 @@ export async function visibleTexts(page: Page): Promise<string[]> {
 export async function textsWithoutTheirLanguage(page: Page, where: string, language: 'en' | 'ne') {
   const own = (text: string) =>
     /[\u0900-\u097F]/.test(text) ? 'ne' : /[A-Za-z]/.test(text) ? 'en' : undefined;
-  return (await shownTexts(page))
+  return [...(await shownTexts(page)), ...(await heardNames(page))]
     .filter(({ text, lang }) => {
       const written = own(text);
       return written !== undefined && written !== language && lang !== written;
     })
-    .map(({ text, lang }) => `${where}: "${text}" is read as "${lang}"`);
+    .map(({ text, lang, name }) => `${where}: ${name ? 'the name ' : ''}"${text}" is read as "${lang}"`);
 }
 
 /** What is left of a text once the catalogue's texts, the server's and the English-only ones are taken out. */
@@ -170,7 +210,9 @@ export async function englishOnNepaliPage(
   typed: readonly string[] = [],
 ) {
   const texts = await visibleTexts(page);
-  return texts
-    .filter((t) => unexplained(t, server, typed) !== '')
-    .map((t) => `${where}: English text "${t}"`);
+  const names = [...new Set((await heardNames(page)).map((n) => n.text))];
+  return [
+    ...texts.filter((t) => unexplained(t, server, typed) !== '').map((t) => `${where}: English text "${t}"`),
+    ...names.filter((t) => unexplained(t, server, typed) !== '').map((t) => `${where}: English name "${t}"`),
+  ];
 }

@@ -87,6 +87,8 @@ test('without internet the error page opens, and SMS Mode composes the encrypted
   await context.setOffline(true);
   await page.getByText('No Internet', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('internet-error-page').count(), 1);
+  // Its title is its heading.
+  await page.getByRole('heading', { level: 1, name: 'No Internet' }).waitFor();
 
   await page.getByTestId('error-page-sms-mode').click();
   await page.getByText('SMS Mode Active').waitFor();

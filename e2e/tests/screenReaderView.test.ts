@@ -371,3 +371,26 @@ test('at 200 % text on a 390-point screen Home grows: no tab label overlaps anot
     await context.close();
   }
 });
+
+test('the language chip says its words in full, in either language, and a field’s label is not read again after it', async () => {
+  for (const [nepali, name] of [
+    [false, 'Language: English'],
+    [true, 'भाषा: नेपाली'],
+  ] as const) {
+    const { context, page } = await openLoginPage(app, { ...rememberedMember(), LANGUAGE: String(nepali) });
+    assert.equal(await page.getByTestId('auth-language-chip').getAttribute('aria-label'), name);
+    await context.close();
+  }
+
+  const { context, page } = await openLoginPage(app);
+  // Typed into, the field's label rises above it: the field is named by it, and the label is said no more.
+  await page.getByTestId('login-password').fill('Sandbox@123');
+  const tree = await page.getByTestId('login-page').ariaSnapshot();
+  const said = tree
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => /\bPassword\b/.test(l) && !l.includes('Forgot'));
+  assert.equal(said.length, 1, tree);
+  assert.ok(said[0].startsWith('- textbox "Password"'), tree);
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, PanResponder, Pressable, View } from 'react-native';
+import { Image, PanResponder, View } from 'react-native';
 
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
@@ -23,6 +23,7 @@ import {
   snapFloat,
   type FloatPosition,
 } from './floatRule';
+import { NamedPressable } from '../../ui/components/NamedPressable';
 
 class FloatLive {
   constructor(
@@ -99,7 +100,7 @@ export function FloatButton() {
         height: FLOAT_SIZE,
       }}
     >
-      <Pressable
+      <NamedPressable
         accessibilityRole="button"
         accessibilityLabel={block.feature_name}
         testID="float-button-open"
@@ -110,8 +111,8 @@ export function FloatButton() {
           source={{ uri: `${ApiClass.baseUrl}${block.logo}` }}
           style={{ width: FLOAT_SIZE, height: FLOAT_SIZE }}
         />
-      </Pressable>
-      <Pressable
+      </NamedPressable>
+      <NamedPressable
         accessibilityRole="button"
         accessibilityLabel={t.closeFloatButton}
         testID="float-button-close"
@@ -130,7 +131,7 @@ export function FloatButton() {
         }}
       >
         <MaterialIcon name="close" size={12} color={cs.surface} />
-      </Pressable>
+      </NamedPressable>
     </View>
   );
 }

@@ -92,21 +92,21 @@ export interface EntryField {
 
 const username = (maxLength: number, check: FieldCheck = 'required'): EntryField => ({
   name: 'username',
-  label: (t) => (check === 'none' || check === 'requiredField' ? t.internetUsername : 'Username'),
+  label: (t) => (check === 'none' || check === 'requiredField' ? t.internetUsername : t.username),
   keyboard: 'text',
   maxLength,
   check,
 });
 const customerId = (maxLength: number, keyboard: 'text' | 'number' = 'text'): EntryField => ({
   name: 'customerID',
-  label: () => 'Customer ID',
+  label: (t) => t.customerId,
   keyboard,
   maxLength,
   check: 'required',
 });
 const beneficiaryNumber: EntryField = {
   name: 'beneficiaryNumber',
-  label: () => 'Beneficiary Number',
+  label: (t) => t.beneficiaryNumber,
   keyboard: 'text',
   maxLength: 21,
   check: 'required',
@@ -128,7 +128,7 @@ export const ENTRY_FIELDS: Readonly<Record<string, readonly EntryField[]>> = {
   'net-max': [username(1000, 'none')],
   'broadband-internet': [customerId(1000)],
   'broad-link': [customerId(10, 'number')],
-  adsl: [{ name: 'adslLandline', label: () => 'Landline', keyboard: 'number', maxLength: 8, check: 'landline' }],
+  adsl: [{ name: 'adslLandline', label: (t) => t.landline, keyboard: 'number', maxLength: 8, check: 'landline' }],
   'nt-fiber': [beneficiaryNumber],
   'nt-wimax': [beneficiaryNumber],
   'pokhara-internet': [

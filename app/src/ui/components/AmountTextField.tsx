@@ -9,7 +9,7 @@ import {
 } from '../format/TextEditingController';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { CustomText, kitTextStyle } from './CustomText';
+import { CustomText, kitTextStyle, useNameLanguage } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { keyboardTypeOf, returnKeyOf, type KeyboardAction, type KeyboardKind } from './CustomTextField';
 import { useFieldFocus } from './tapOutside';
@@ -111,6 +111,8 @@ export function AmountTextField({
   const input = useRef<TextInput | null>(null);
   useFormField(check, () => focusAnew(input.current));
   const field = useFieldFocus(undefined);
+  const name = accessibilityLabel ?? hint.trim();
+  const nameLanguage = useNameLanguage(name);
   // The field has no border; in the browser, whose own ring would draw a heavy box round the amount, a line in
   // the primary colour under the focused field is its focus style.
   const { focused } = field;
@@ -127,7 +129,8 @@ export function AmountTextField({
           focusNode?.attach(r);
         }}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? hint.trim()}
+        {...nameLanguage}
+        accessibilityLabel={name}
         accessibilityHint={Platform.OS === 'web' ? undefined : error?.text || undefined}
         {...webAria({ describedBy: error?.text ? error.id : undefined, invalid: !!error?.text })}
         value={text}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { IconName } from '../icons';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText, type CustomTextProps } from './CustomText';
 import { AssetImage } from './states';
+import { NamedPressable } from './NamedPressable';
 
 /**
  * One tab of a bottom tab bar, a share of its width: while chosen, a short mark stands over its icon and the
@@ -34,7 +35,7 @@ export function BottomTabButton({
   const { colorScheme: cs } = useAppTheme();
   const color = active ? activeColor : cs.onSurface;
   return (
-    <Pressable
+    <NamedPressable
       accessibilityRole="tab"
       accessibilityLabel={text}
       aria-selected={active}
@@ -57,6 +58,6 @@ export function BottomTabButton({
       <View style={{ alignSelf: 'stretch' }}>
         <CustomText text={text} color={color} {...label} />
       </View>
-    </Pressable>
+    </NamedPressable>
   );
 }

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { IconName } from '../icons';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { CustomText, useNameLanguage } from './CustomText';
+import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { useRadioGroup } from './radioGroup';
 import { SheetGrip, sheetTop } from './sheetSurface';
 import { AssetImage } from './states';
+import { NamedPressable } from './NamedPressable';
 
 export interface SheetChoice {
   label: string;
@@ -61,14 +62,12 @@ function ChoiceRow({
 }: SheetChoice & { marked: boolean; onTap: () => void; radio: object }) {
   const { colorScheme: cs } = useAppTheme();
   const colour = marked ? cs.primary : icon ? cs.onSurfaceVariant : cs.onSurface;
-  // Its name is its label, said in the label's own language ("English" on a Nepali page).
-  const language = useNameLanguage(label);
   return (
-    <Pressable
+    <NamedPressable
       {...radio}
-      {...language}
       testID={testID}
-      // One of the sheet's choices, the chosen one checked (the tick alone tells only the eye).
+      // One of the sheet's choices, the chosen one checked (the tick alone tells only the eye); its name is its
+      // label, said in the label's own language ("English" on a Nepali page).
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={marked}
@@ -80,6 +79,6 @@ function ChoiceRow({
         <CustomText text={label} fontSize={15} color={colour} />
       </View>
       {marked ? <MaterialIcon name="check" size={22} color={cs.primary} testID={`${testID}-check`} /> : null}
-    </Pressable>
+    </NamedPressable>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { NamedPressable } from './NamedPressable';
 
 /**
  * The tap area of a field that is chosen, not typed: a tap anywhere on it runs `onTap`, and the field inside takes
@@ -19,7 +20,7 @@ export function ChoiceTap({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable
+    <NamedPressable
       onPress={onTap}
       testID={testID}
       accessibilityRole="button"
@@ -27,6 +28,6 @@ export function ChoiceTap({
       style={style}
     >
       <View pointerEvents="none">{children}</View>
-    </Pressable>
+    </NamedPressable>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Platform, TextInput, View } from 'react-native';
 
 import { useControllerText, type TextEditingController } from '../format/TextEditingController';
 import { useAppLocalizations } from '../l10n';
@@ -8,10 +8,11 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../theme/colors';
 import { argb } from '../theme/HexColor';
 import type { PinCellTheme } from '../theme/pinTheme';
-import { CustomText } from './CustomText';
+import { CustomText, useNameLanguage } from './CustomText';
 import type { KeyboardAction } from './CustomTextField';
 import { returnKeyOf } from './CustomTextField';
 import { useFieldFocus } from './tapOutside';
+import { NamedPressable } from './NamedPressable';
 
 export interface CustomPinputProps {
   length: number;
@@ -79,6 +80,9 @@ export function CustomPinput({
   const input = useRef<TextInput>(null);
   const field = useFieldFocus(undefined);
   const { focused } = field;
+  // Named by what it takes, in that name's own language ("Pin" on a Nepali page).
+  const name = accessibilityLabel ?? typeName;
+  const nameLanguage = useNameLanguage(name);
   const obscured = pinObscured({ isChangeTrans, isCT, isShow, hidden });
   const focusIndex = focused ? Math.min(text.length, length - 1) : -1;
 
@@ -137,7 +141,7 @@ export function CustomPinput({
   });
 
   const toggle = (
-    <Pressable
+    <NamedPressable
       testID={`${testID}-toggle`}
       accessibilityRole="button"
       onPress={() => setHidden((h) => !h)}
@@ -149,7 +153,7 @@ export function CustomPinput({
         fontSize={sp(13)}
         weight={500}
       />
-    </Pressable>
+    </NamedPressable>
   );
 
   return (
@@ -159,7 +163,8 @@ export function CustomPinput({
         <TextInput
           ref={input}
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? typeName}
+          {...nameLanguage}
+          accessibilityLabel={name}
           value={text}
           onChangeText={(next) => {
             const digits = next.replace(/\D+/g, '').slice(0, length);
@@ -198,9 +203,9 @@ export function CustomPinput({
             <>
               <View style={{ flex: 11 }} />
               <View style={{ flex: 10 }}>{toggle}</View>
-              <Pressable testID={`${testID}-forgot`} accessibilityRole="link" onPress={onTap}>
+              <NamedPressable testID={`${testID}-forgot`} accessibilityRole="link" onPress={onTap}>
                 <CustomText text={t.forgotPin} decoration="underline" fontSize={sp(13)} weight={400} />
-              </Pressable>
+              </NamedPressable>
             </>
           ) : (
             <View style={{ flex: 1 }}>{toggle}</View>

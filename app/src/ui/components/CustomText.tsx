@@ -1,7 +1,13 @@
 import React from 'react';
 import { Platform, Text, View, type TextStyle } from 'react-native';
 
-import { languageOfText, useAppLocalizations, type AppLocalizations, type LocaleName } from '../l10n';
+import {
+  languageOfText,
+  scriptLanguage,
+  useAppLocalizations,
+  type AppLocalizations,
+  type LocaleName,
+} from '../l10n';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor, type FontWeight } from '../theme/fonts';
 import { scaledSize, useResponsive } from '../responsive/ResponsiveCalculator';
@@ -40,15 +46,20 @@ export interface CustomTextProps {
   lang?: LocaleName;
 }
 
+// The language the texts inside a control are read in, where the control's name gave it another one than the
+// page's (an English name on a Nepali page): a text inside says its own language against that one.
+const LanguageInForce = React.createContext<LocaleName | undefined>(undefined);
+
 /**
- * The language of a text in another language than the page's (an English name on a Nepali page, the cooperative's
- * Nepali name on an English one), so that a screen reader says it with the right voice; nothing for a text in the
- * page's own language.
+ * The language of a text in another language than the one in force where it stands (an English name on a Nepali
+ * page, the cooperative's Nepali name on an English one, a Nepali label inside a control named in English), so that
+ * a screen reader says it with the right voice; nothing for a text in that language, or in no script at all.
  */
 export function useTextLanguage(text: string, lang?: LocaleName): LocaleName | undefined {
   const t = useAppLocalizations();
-  const language = lang ?? languageOfText(text, t);
-  return language !== t.localeName ? language : undefined;
+  const inForce = React.useContext(LanguageInForce) ?? t.localeName;
+  const written = lang ?? languageOfText(text, t) ?? (scriptLanguage(text) ? t.localeName : undefined);
+  return written !== undefined && written !== inForce ? written : undefined;
 }
 
 /**
@@ -72,6 +83,32 @@ export function nameLanguageProps(name: string, t: AppLocalizations): object {
 /** `nameLanguageProps` in the text table in force. */
 export function useNameLanguage(name: string): object {
   return nameLanguageProps(name, useAppLocalizations());
+}
+
+/**
+ * What a control named by `name` carries: the name's `lang` on the control itself, where the name is in another
+ * language than the page's, and the frame its content is drawn in, in which the texts of the page's language say
+ * so (they would take the control's otherwise). Nothing for a control without a name of its own, or named in the
+ * page's language.
+ */
+export function useNamedControl(name: string | undefined): {
+  props: object;
+  content: (children: React.ReactNode) => React.ReactNode;
+} {
+  const t = useAppLocalizations();
+  const language = name ? languageOfText(name, t) : undefined;
+  return React.useMemo(
+    () =>
+      language
+        ? {
+            props: { lang: language },
+            content: (children: React.ReactNode) => (
+              <LanguageInForce.Provider value={language}>{children}</LanguageInForce.Provider>
+            ),
+          }
+        : { props: {}, content: (children: React.ReactNode) => children },
+    [language],
+  );
 }
 
 /** A text read by a screen reader and drawn nowhere: no room in the layout, nothing on the screen. */

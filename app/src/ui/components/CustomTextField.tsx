@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   Text,
   TextInput,
   View,
@@ -22,12 +21,13 @@ import {
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { kitTextStyle, textLanguageProps, unseenText, useTextLanguage } from './CustomText';
+import { kitTextStyle, textLanguageProps, unseenText, useNameLanguage, useTextLanguage } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { NotchedLabel } from './notchedLabel';
 import { useFieldFocus } from './tapOutside';
 import { webAria } from './webAria';
+import { NamedPressable } from './NamedPressable';
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'multiline' | 'url';
 export type KeyboardAction = 'next' | 'done' | 'newline' | 'search' | 'go' | 'send';
@@ -185,13 +185,16 @@ export function CustomTextField({
   }, [inert]);
   const padding = fieldPadding ?? (showSuffix ? { left: 16 } : { right: 15 });
   const floated = isLabel && !!label && (focused || text.length > 0);
+  // The field's name, said in its own language ("Customer ID" on a Nepali page).
+  const name = accessibilityLabel ?? label;
+  const nameLanguage = useNameLanguage(name ?? '');
   const borderColor = error ? cs.error : focused ? (focusedBorderColor ?? theme.primaryColor) : cs.outline;
   const borderWidth = focused && !error ? (readOnly ? 1 : 2) : 1;
   // A floated label breaks an outline: the outline is then drawn around it, not by the field's own border.
   const notched = floated && (isOutlined || focused);
 
   const suffix = !showSuffix ? null : isPassword ? (
-    <Pressable
+    <NamedPressable
       testID={testID ? `${testID}-eye` : undefined}
       accessibilityRole="button"
       accessibilityLabel={obscured ? t.show : t.hide}
@@ -199,7 +202,7 @@ export function CustomTextField({
       style={{ paddingHorizontal: 12 }}
     >
       <MaterialIcon name={obscured ? 'visibility_off' : 'visibility'} size={20} color={cs.onSurfaceVariant} />
-    </Pressable>
+    </NamedPressable>
   ) : (
     (suffixWidget ?? null)
   );
@@ -235,7 +238,8 @@ export function CustomTextField({
             focusNode?.attach(r);
           }}
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label}
+          {...nameLanguage}
+          accessibilityLabel={name}
           accessibilityHint={Platform.OS === 'web' ? undefined : (error ?? undefined)}
           {...webAria({ describedBy: error ? errorId : undefined, invalid: !!error })}
           value={text}
@@ -299,7 +303,13 @@ export function CustomTextField({
           <Text style={unseenText}>{text ? `${label} ${text}` : label}</Text>
         ) : null}
         {floated ? (
-          <NotchedLabel notched={notched} borderColor={borderColor} borderWidth={borderWidth}>
+          <NotchedLabel
+            notched={notched}
+            borderColor={borderColor}
+            borderWidth={borderWidth}
+            // The field is named by its label: a reader that came to the field would hear the label again after it.
+            hidden={name === label}
+          >
             <TextLabel
               text={label}
               style={[labelStyle, { color: theme.textShade(floatingLabelColor ?? cs.outline) }]}

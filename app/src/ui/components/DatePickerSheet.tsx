@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { localDay } from '../../core/calendar';
 import { useTextEditingController } from '../format/TextEditingController';
@@ -10,6 +10,7 @@ import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { BottomSheetAnchor, openModalBottomSheet, useKeyboardHeight } from './sheets';
 import { SurfacePanel } from './SurfacePanel';
+import { NamedPressable } from './NamedPressable';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -136,7 +137,7 @@ function PickerColumn({
         {values.map((v) => {
           const isSelected = v === selected;
           return (
-            <Pressable
+            <NamedPressable
               key={v}
               testID={`date-picker-${name}-${v}`}
               accessibilityRole="button"
@@ -158,7 +159,7 @@ function PickerColumn({
                 weight={isSelected ? 600 : 400}
                 color={isSelected ? cs.primary : cs.onSurface}
               />
-            </Pressable>
+            </NamedPressable>
           );
         })}
       </ScrollView>
@@ -169,7 +170,7 @@ function PickerColumn({
 function TextButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   const { primaryColor } = useAppTheme();
   return (
-    <Pressable
+    <NamedPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
@@ -177,7 +178,7 @@ function TextButton({ text, onPress, testID }: { text: string; onPress: () => vo
       style={{ paddingHorizontal: 16, paddingVertical: 10 }}
     >
       <CustomText text={text} fontSize={14} weight={500} color={primaryColor} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n';
 import { withRs } from '../format/extensions';
@@ -12,6 +12,7 @@ import { LoginButton } from './buttons';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { AssetImage } from './states';
+import { NamedPressable } from './NamedPressable';
 
 const BULLETS = '••••••••';
 
@@ -74,7 +75,7 @@ export function DetailPageWithAccount({
   const isPrimary = primaryAccountNumber !== undefined && primaryAccountNumber === accountNumber;
 
   return (
-    <Pressable
+    <NamedPressable
       testID={testID}
       onPress={onTap}
       style={{
@@ -116,7 +117,7 @@ export function DetailPageWithAccount({
               testID={`${testID}-balance`}
             />
             <View style={{ width: pw(2) }} />
-            <Pressable
+            <NamedPressable
               testID={`${testID}-eye`}
               accessibilityRole="button"
               accessibilityLabel={showBalance ? t.hideBalance : t.showBalance}
@@ -135,7 +136,7 @@ export function DetailPageWithAccount({
                 size={Math.min(h(16), w(16))}
                 color="#000000"
               />
-            </Pressable>
+            </NamedPressable>
           </View>
         </View>
         <MaterialIcon name="keyboard_arrow_up_sharp" color={argb(0xff5a6f81)} />
@@ -149,6 +150,6 @@ export function DetailPageWithAccount({
         />
       )}
       <View style={{ height: ph(2) }} />
-    </Pressable>
+    </NamedPressable>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '../l10n';
 import type { ScrollController } from '../format/ScrollController';
@@ -11,6 +11,7 @@ import { AppBar3 } from './appBars';
 import { LoginButton } from './buttons';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
+import { NamedPressable } from './NamedPressable';
 
 export interface FundInitialPageProps {
   title: string;
@@ -124,7 +125,7 @@ export function FundInitialPage({
     );
   } else if (isBottom) {
     bottom = (
-      <Pressable
+      <NamedPressable
         testID="fund-initial-saved"
         accessibilityRole="button"
         onPress={bottomTap}
@@ -153,7 +154,7 @@ export function FundInitialPage({
           </View>
           <MaterialIcon name="keyboard_arrow_up_sharp" size={24} color={argb(0xff5a6f81)} />
         </View>
-      </Pressable>
+      </NamedPressable>
     );
   }
   return (

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { AssetImage } from './states';
+import { NamedPressable } from './NamedPressable';
 
 export interface HelpMenuContentProps {
   image: string;
@@ -21,7 +22,7 @@ export function HelpMenuContent({ image, title, subtitle, onTap, testID }: HelpM
   const { colorScheme: cs } = useAppTheme();
   const grey = cs.onSurfaceVariant;
   return (
-    <Pressable
+    <NamedPressable
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
@@ -56,6 +57,6 @@ export function HelpMenuContent({ image, title, subtitle, onTap, testID }: HelpM
         </View>
       </View>
       <MaterialIcon name="arrow_forward_ios" size={16} color={grey} />
-    </Pressable>
+    </NamedPressable>
   );
 }

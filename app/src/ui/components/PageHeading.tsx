@@ -1,8 +1,16 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { usePageNavigation } from '../../core/navigation/pageNavigation';
-import { CustomText, type CustomTextProps } from './CustomText';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import {
+  CustomText,
+  kitTextStyle,
+  textLanguageProps,
+  useTextLanguage,
+  type CustomTextProps,
+} from './CustomText';
+import { useKeyboardFocus } from './focusModality';
 
 /**
  * The page's title names the page: the browser's tab shows it (the navigator's document title), and a page that
@@ -28,12 +36,43 @@ export function PageHeading({ text, ...rest }: Omit<CustomTextProps, 'heading'>)
 
 /**
  * The heading of a page whose layout shows no title: a screen reader hears it on arrival and the browser's tab
- * shows it, while the eye sees nothing and nothing on the page moves for it.
+ * shows it, while the eye sees nothing and nothing on the page moves for it. A member who moves the focus by
+ * keyboard sees where it is: while the heading holds it, it shows itself at the top of the page in the title
+ * style of the kit's frames, with the ring, over what is drawn there.
  */
 export function HiddenPageHeading({ text }: { text: string }) {
   usePageTitle(text);
+  const theme = useAppTheme();
+  const language = textLanguageProps(useTextLanguage(text));
+  const keyboard = useKeyboardFocus();
+  const [focused, setFocused] = useState(false);
+  const shown = keyboard && focused;
+  // The browser's text takes the focus events React Native's text does not name.
+  const focusEvents = { onFocus: () => setFocused(true), onBlur: () => setFocused(false) } as object;
   return (
-    <Text accessibilityRole="header" aria-level={1} style={unseen}>
+    <Text
+      {...language}
+      accessibilityRole="header"
+      aria-level={1}
+      {...focusEvents}
+      style={
+        shown
+          ? [
+              kitTextStyle({ color: theme.colorScheme.onSurface, fontSize: 24, weight: 700 }),
+              {
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                zIndex: 1,
+                paddingHorizontal: 16,
+                paddingVertical: 12,
+                backgroundColor: theme.colorScheme.background,
+              },
+            ]
+          : unseen
+      }
+    >
       {text}
     </Text>
   );

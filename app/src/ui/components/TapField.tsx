@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { addDays, nepalToday } from '../../core/calendar';
 import type { TextEditingController } from '../format/TextEditingController';
 import { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
 import { formatLocalDate, showDatePickerSheet } from './DatePickerSheet';
 import { AssetImage } from './states';
+import { NamedPressable } from './NamedPressable';
 
 export interface TapFieldProps extends Omit<CustomTextFieldProps, 'onTap' | 'accessibilityLabel'> {
   /** What a tap on the field does, typically opening the picker of its value. */
@@ -22,11 +23,16 @@ export interface TapFieldProps extends Omit<CustomTextFieldProps, 'onTap' | 'acc
  */
 export function TapField({ onTap, tapTestID, tapLabel, ...field }: TapFieldProps) {
   return (
-    <Pressable testID={tapTestID} accessibilityRole="button" accessibilityLabel={tapLabel} onPress={onTap}>
+    <NamedPressable
+      testID={tapTestID}
+      accessibilityRole="button"
+      accessibilityLabel={tapLabel}
+      onPress={onTap}
+    >
       <View pointerEvents="none">
         <CustomTextField {...field} />
       </View>
-    </Pressable>
+    </NamedPressable>
   );
 }
 

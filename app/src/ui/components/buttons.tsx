@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
@@ -7,6 +7,7 @@ import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { BusyIndicator } from './BusyIndicator';
+import { NamedPressable } from './NamedPressable';
 
 export interface LoginButtonProps {
   /** The action; without it the button is disabled. */
@@ -80,7 +81,7 @@ export function LoginButton({
 
   return (
     <View style={{ alignSelf: isFullWidth ? 'stretch' : 'flex-start', paddingBottom: bottomPadding }}>
-      <Pressable
+      <NamedPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
@@ -129,7 +130,7 @@ export function LoginButton({
             />
           </View>
         )}
-      </Pressable>
+      </NamedPressable>
     </View>
   );
 }
@@ -153,7 +154,7 @@ export function IconFloatingButton({
   const { h, w } = useResponsive();
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
+    <NamedPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
@@ -173,6 +174,6 @@ export function IconFloatingButton({
       <MaterialIcon name={icon} size={20} color="#FFFFFF" />
       <View style={{ width: w(5) }} />
       <CustomText text={label} color="#FFFFFF" weight={500} />
-    </Pressable>
+    </NamedPressable>
   );
 }

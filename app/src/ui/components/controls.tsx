@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import type { FontWeight } from '../theme/fonts';
 import { CustomText } from './CustomText';
 import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 import { AssetImage } from './states';
+import { NamedPressable } from './NamedPressable';
 
 // The kit's small controls: tab bars, choice chips and icon buttons. Each says what it is, what it is called and
 // what state it is in. The state goes in the `aria-*` props: React Native turns them into its accessibility state,
@@ -87,7 +88,7 @@ export function TabBar({
         ? primaryColor
         : (idleColor ?? cs.onSurfaceVariant ?? cs.onSurface);
     return (
-      <Pressable
+      <NamedPressable
         key={`${item.label}-${i}`}
         accessibilityRole="tab"
         accessibilityLabel={item.label}
@@ -143,7 +144,7 @@ export function TabBar({
             }}
           />
         ) : null}
-      </Pressable>
+      </NamedPressable>
     );
   });
   if (layout === 'scroll') {
@@ -197,7 +198,7 @@ export function ChoiceChip({
   // A chosen chip's label stands on its fill: the fill takes the tone under which the label reads.
   const chosenFill = theme.fillShade(colors.selectedFill, colors.selectedText);
   return (
-    <Pressable
+    <NamedPressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       aria-checked={selected}
@@ -217,7 +218,7 @@ export function ChoiceChip({
       ]}
     >
       <CustomText text={label} fontSize={fontSize} color={selected ? colors.selectedText : colors.text} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -263,7 +264,7 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   return (
-    <Pressable
+    <NamedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled || undefined}
@@ -283,7 +284,7 @@ export function IconButton({
       ) : (
         <AssetImage path={icon.path} width={size} height={size} tintColor={color} />
       )}
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -308,7 +309,7 @@ export function TapThrough({
 }) {
   return (
     <View style={style}>
-      <Pressable
+      <NamedPressable
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}

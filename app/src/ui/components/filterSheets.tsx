@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n';
 import { useOverlayHandle } from '../overlay/OverlayHost';
@@ -10,6 +10,7 @@ import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { openModalBottomSheet } from './sheets';
 import { SurfacePanel } from './SurfacePanel';
+import { NamedPressable } from './NamedPressable';
 
 /** One option of a filter sheet. */
 export class FilterItems {
@@ -47,7 +48,7 @@ function OptionRow({
   const { colorScheme: cs } = useAppTheme();
   const { w } = useResponsive();
   return (
-    <Pressable
+    <NamedPressable
       testID={`filter-option-${index}`}
       accessibilityRole="checkbox"
       aria-checked={chosen}
@@ -57,7 +58,7 @@ function OptionRow({
     >
       <CustomText text={item.name} color={chosen ? cs.primary : cs.onSurface} flexShrink={1} />
       {chosen ? <MaterialIcon name="check" size={16} color={cs.primary} /> : null}
-    </Pressable>
+    </NamedPressable>
   );
 }
 

@@ -6,9 +6,3 @@ import { Platform, type TextStyle } from 'react-native';
  */
 export const kitFocusOnly: TextStyle =
   Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : {};
-
-/**
- * Whether a scrolling region takes the keyboard focus itself: in the browser a region that holds no control of its
- * own (a page still loading, a row of slides) could not be scrolled from the keyboard otherwise.
- */
-export const scrollsByKeyboard = Platform.OS === 'web';

@@ -14,9 +14,12 @@ export function NotchedLabel({
   borderColor,
   borderWidth,
   radius = 4,
+  hidden = false,
   children,
 }: {
   notched: boolean;
+  /** Kept from screen readers (the label is the field's own name, said with the field). */
+  hidden?: boolean;
   borderColor: string;
   borderWidth: number;
   radius?: number;
@@ -62,6 +65,7 @@ export function NotchedLabel({
       ) : null}
       <View
         pointerEvents="none"
+        aria-hidden={hidden || undefined}
         onLayout={(e) => setGap(e.nativeEvent.layout.width)}
         style={{ position: 'absolute', top: -9, left: LABEL_LEFT, paddingHorizontal: 4 }}
       >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useAppLocalizations } from '../l10n';
@@ -11,6 +11,7 @@ import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { AssetImage } from './states';
 import { InkWellWithDelay } from './taps';
+import { NamedPressable } from './NamedPressable';
 
 /** A small label chip: white text on a box of the given colour (the home card's "Interest", account statuses). */
 export function AccountStatus({ label, color, testID }: { label: string; color: string; testID?: string }) {
@@ -97,9 +98,9 @@ export function SettingBoxItems({
   const strip = <View style={{ width: '100%', backgroundColor: cs.surface }}>{row}</View>;
   if (!onTap) return <View testID={testID}>{strip}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    <NamedPressable testID={testID} accessibilityRole="button" onPress={onTap}>
       {strip}
-    </Pressable>
+    </NamedPressable>
   );
 }
 

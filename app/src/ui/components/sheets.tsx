@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, PanResponder, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, PanResponder, Platform, ScrollView, View } from 'react-native';
 
 import { TextEditingController } from '../format/TextEditingController';
 import { useAppLocalizations } from '../l10n';
@@ -13,6 +13,7 @@ import { CustomTextField } from './CustomTextField';
 import { MaterialIcon } from './MaterialIcon';
 import { ShimmerBox } from './states';
 import { SurfacePanel } from './SurfacePanel';
+import { NamedPressable } from './NamedPressable';
 
 /** Opens content as a modal sheet rising from the bottom; the content closes it through `useOverlayHandle`. */
 export function openModalBottomSheet<T>(
@@ -154,7 +155,7 @@ export function BottomSheetContent<T>({
               <ShimmerBox width="100%" height={44} />
             </View>
           ) : (
-            <Pressable
+            <NamedPressable
               key={i}
               testID={`sheet-item-${i}`}
               accessibilityRole="button"
@@ -170,7 +171,7 @@ export function BottomSheetContent<T>({
                 isSelected={active !== undefined && item === active}
                 itemLabel={itemLabel}
               />
-            </Pressable>
+            </NamedPressable>
           ),
         )}
         <View style={{ height: 20 }} />
@@ -256,12 +257,12 @@ export function CustomDraggableSheet({
       style={{ height: screen.height * extent, overflow: 'hidden' }}
     >
       <View {...pan.panHandlers}>
-        <Pressable
+        <NamedPressable
           accessibilityRole="adjustable"
           onPress={() => setExtent((e) => (e < maxExtent ? maxExtent : Math.max(minExtent, initialExtent)))}
         >
           <BottomSheetAnchor />
-        </Pressable>
+        </NamedPressable>
         <BottomSheetHeader title={title} />
       </View>
       <View style={{ flex: 1 }}>{children}</View>

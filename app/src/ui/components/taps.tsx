@@ -14,6 +14,7 @@ import {
 import { debugLog } from '../../core/log';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
+import { useNamedControl } from './CustomText';
 
 export interface InkWellWithDelayProps {
   /** None (and not `disabled`): a plain area, not a control, so the controls inside it take their own taps. */
@@ -58,6 +59,7 @@ export function InkWellWithDelay({
   const waiting = useRef(false);
   const mounted = useRef(true);
   const [, setWaiting] = useState(false);
+  const named = useNamedControl(accessibilityLabel);
 
   useEffect(() => {
     mounted.current = true;
@@ -97,6 +99,7 @@ export function InkWellWithDelay({
   }
   const active = !!onTap && !disabled;
   const control = {
+    ...named.props,
     testID,
     accessibilityLabel,
     accessibilityRole,
@@ -120,7 +123,7 @@ export function InkWellWithDelay({
       android_ripple={active ? { color: 'rgba(158,158,158,0.5)', borderless: false } : undefined}
       style={({ pressed }) => [shape, pressedShade(pressed), style]}
     >
-      {children}
+      {named.content(children)}
     </Pressable>
   );
 }
@@ -160,15 +163,17 @@ export function TapBouncer({ onTap, children, testID, accessibilityLabel, style 
   };
 
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const named = useNamedControl(accessibilityLabel);
   return (
     <Pressable
+      {...named.props}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={handlePress}
       style={style}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+      <Animated.View style={{ transform: [{ scale }] }}>{named.content(children)}</Animated.View>
     </Pressable>
   );
 }
@@ -190,8 +195,10 @@ export function RippleWidget({
   accessibilityLabel,
 }: RippleWidgetProps) {
   const { colorScheme } = useAppTheme();
+  const named = useNamedControl(accessibilityLabel);
   return (
     <Pressable
+      {...named.props}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
@@ -199,7 +206,7 @@ export function RippleWidget({
       android_ripple={{ color: withOpacity(colorScheme.primary, 0.4) }}
       style={{ backgroundColor: colorScheme.surface, borderRadius, overflow: 'hidden' }}
     >
-      {children}
+      {named.content(children)}
     </Pressable>
   );
 }

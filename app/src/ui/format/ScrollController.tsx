@@ -5,7 +5,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { scrollsByKeyboard } from '../components/focusFrame';
+import { useScrollStop } from '../components/scrollStop';
 
 type Listener = () => void;
 
@@ -85,6 +85,7 @@ export interface ControlledScrollViewProps extends ScrollViewProps {
 /** A scroll view that reports to a ScrollController while it is mounted. */
 export function ControlledScrollView({ controller, onScroll, ...rest }: ControlledScrollViewProps) {
   const view = useRef<ScrollView>(null);
+  useScrollStop(view);
   useEffect(() => {
     controller.attach();
     controller.setView(view.current);
@@ -97,7 +98,6 @@ export function ControlledScrollView({ controller, onScroll, ...rest }: Controll
     <ScrollView
       ref={view}
       scrollEventThrottle={16}
-      focusable={scrollsByKeyboard}
       onScroll={(e) => {
         controller.onScroll(e);
         onScroll?.(e);

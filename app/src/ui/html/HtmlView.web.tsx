@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 
+import { useTextLanguage } from '../components/CustomText';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor } from '../theme/fonts';
 import { useSanitizedHtml } from './loadSanitizer';
@@ -19,6 +20,8 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
       a.style.color = colorScheme.primaryText;
     });
   }, [clean, colorScheme.primaryText]);
+  // The server writes its messages in either language, whatever the page's: the text says which by its script.
+  const language = useTextLanguage(clean?.replace(/<[^>]*>/g, ' ') ?? '');
   const onClick = (e: React.MouseEvent<HTMLDivElement>) => {
     const link = (e.target as HTMLElement).closest('a');
     const href = link?.getAttribute('href');
@@ -31,6 +34,7 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
     <div
       ref={box}
       data-testid={testID}
+      lang={language}
       style={{
         color: colorScheme.onSurface,
         // The app's own font: a page's markup around the app sets none, and the browser's default is a serif.

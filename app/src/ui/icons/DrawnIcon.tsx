@@ -14,6 +14,13 @@ export function strokeWidthFor(size: number): number {
   return size > keptPast ? (width * keptPast) / size : width;
 }
 
+/**
+ * An icon says nothing a screen reader should hear: beside a text or inside a named control it would be an
+ * unnamed image, and a control whose only content is an icon carries the name itself. The svg react-native-svg
+ * draws in the browser is otherwise exposed as a picture.
+ */
+export const hiddenFromReaders = { 'aria-hidden': true } as object;
+
 export function DrawnIcon({
   icon: Icon,
   size,
@@ -28,9 +35,15 @@ export function DrawnIcon({
   testID?: string;
 }) {
   const drawn = (
-    <Icon size={size} color={color} strokeWidth={strokeWidthFor(size)} fill={filled ? color : 'none'} />
+    <Icon
+      {...hiddenFromReaders}
+      size={size}
+      color={color}
+      strokeWidth={strokeWidthFor(size)}
+      fill={filled ? color : 'none'}
+    />
   );
-  // Lucide hides its svg from assistive technology (an icon beside its label says nothing more), which also
-  // hides it from lookups by test id: the id goes on a plain box around it.
+  // Hidden from assistive technology, the svg is hidden from lookups by test id too: the id goes on a plain box
+  // around it.
   return testID ? <View testID={testID}>{drawn}</View> : drawn;
 }

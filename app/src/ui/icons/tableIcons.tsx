@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import React, { useSyncExternalStore } from 'react';
 
-import { strokeWidthFor } from './DrawnIcon';
+import { hiddenFromReaders, strokeWidthFor } from './DrawnIcon';
 import { filledGlyphs } from './filledGlyphs';
 import type { GlyphName } from './iconTable';
 import { iconTableHere, onIconTable } from './iconTableCode';
@@ -13,7 +13,13 @@ export type IconDrawer = (size: number, color: string) => React.ReactElement;
 
 function lucideDrawer(Icon: LucideIcon, filled: boolean): IconDrawer {
   const draw: IconDrawer = (size, color) => (
-    <Icon size={size} color={color} strokeWidth={strokeWidthFor(size)} fill={filled ? color : 'none'} />
+    <Icon
+      {...hiddenFromReaders}
+      size={size}
+      color={color}
+      strokeWidth={strokeWidthFor(size)}
+      fill={filled ? color : 'none'}
+    />
   );
   return draw;
 }

@@ -19,7 +19,7 @@ import { Global } from '../../../core/host';
 import { debugLog } from '../../../core/log';
 import { LoginButton } from '../../../ui/components/buttons';
 import { QrCode, useQrLibrary } from '../../../ui/components/qr';
-import { CustomText } from '../../../ui/components/CustomText';
+import { CustomText, useNameLanguage } from '../../../ui/components/CustomText';
 import { CustomDivider } from '../../../ui/components/rows';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -253,6 +253,7 @@ export function QrCard({
   const { screen } = useResponsive();
   const register = useContext(CaptureContext);
   const picture = useRef<SvgWithDataUrl | null>(null);
+  const payloadLanguage = useNameLanguage(texts.payload);
   const width = screen.width;
   const height = MARGIN * 2 + layoutOf(texts, qrSize).height;
 
@@ -309,6 +310,7 @@ export function QrCard({
           // A picture, named by what it holds.
           role="img"
           accessibilityLabel={texts.payload}
+          {...payloadLanguage}
         >
           <QrCode
             value={texts.payload}

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useLogoUri } from '../../../core/host';
 import { onHardwareBack } from '../../../core/platform/hardwareBack';
@@ -8,6 +8,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { rootControls } from '../../../core/app/rootControls';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 import { PageHeading } from '../../../ui/components/PageHeading';
 import { ChoiceSheet } from '../../../ui/components/ChoiceSheet';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -139,17 +140,17 @@ export function AuthDialog({ title, message, onContinue, hideCancel = false, onC
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
         {hideCancel ? null : (
-          <Pressable accessibilityRole="button" onPress={onCancel} style={{ padding: 10 }}>
+          <NamedPressable accessibilityRole="button" onPress={onCancel} style={{ padding: 10 }}>
             <CustomText text={t.authCancel} fontSize={14} color={primaryColor} />
-          </Pressable>
+          </NamedPressable>
         )}
-        <Pressable
+        <NamedPressable
           accessibilityRole="button"
           onPress={onContinue}
           style={{ padding: 10, backgroundColor: cs.primaryFill, borderRadius: 8 }}
         >
           <CustomText text={t.authContinue} fontSize={14} color="#FFFFFF" />
-        </Pressable>
+        </NamedPressable>
       </View>
     </View>
   );
@@ -231,14 +232,14 @@ export function AuthHeader({
   let leading: React.ReactNode = null;
   if (!hideLeading && showBack) {
     leading = (
-      <Pressable
+      <NamedPressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.back}
         onPress={back}
         testID="auth-header-back"
       >
         <MaterialIcon name="arrow_back_ios" size={20} color={cs.onSurface} />
-      </Pressable>
+      </NamedPressable>
     );
   } else if (!hideLeading) {
     leading = logo ? (
@@ -259,10 +260,10 @@ export function AuthHeader({
         <View>{leading}</View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           {showBack ? null : (
-            <Pressable
+            <NamedPressable
               accessibilityRole="button"
-              // Its name says what it is and, as it shows, which language is on.
-              accessibilityLabel={`${t.profileLanguage} ${nepali ? t.authNep : t.authEng}`}
+              // Its name says what it is and which language is on, in full: the chip's short form is for the eye.
+              accessibilityLabel={`${t.profileLanguage}: ${t.authLanguageInForce}`}
               testID="auth-language-chip"
               onPress={openLanguages}
               style={{
@@ -276,12 +277,12 @@ export function AuthHeader({
             >
               <AssetImage path="assets/authentication/globe.png" width={16} height={16} />
               <CustomText text={nepali ? t.authNep : t.authEng} fontSize={12} color={cs.onSurface} />
-            </Pressable>
+            </NamedPressable>
           )}
           {hideHelp ? null : (
-            <Pressable
+            <NamedPressable
               accessibilityRole="button"
-              accessibilityLabel="Help"
+              accessibilityLabel={t.authHelp}
               testID="auth-help"
               onPress={() => AppNavigator.pushRoute('/helpSupport')}
               style={{
@@ -294,7 +295,7 @@ export function AuthHeader({
               }}
             >
               <CustomText text="?" fontSize={14} weight={700} color={cs.onSurface} />
-            </Pressable>
+            </NamedPressable>
           )}
         </View>
       </View>
@@ -320,7 +321,7 @@ export function AuthOtherAccount() {
     });
   };
   return (
-    <Pressable
+    <NamedPressable
       accessibilityRole="button"
       testID="other-account-options"
       onPress={open}
@@ -328,7 +329,7 @@ export function AuthOtherAccount() {
     >
       <CustomText text={t.authOtherAccountOptions} fontSize={14} color={primaryColor} />
       <CustomText text="›" fontSize={18} color={primaryColor} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -344,7 +345,7 @@ function OtherAccountSheet({ onClose }: { onClose: () => void }) {
     isOpen: boolean,
     setOpen: (v: boolean) => void,
   ) => (
-    <Pressable
+    <NamedPressable
       accessibilityRole="button"
       onPress={() => {
         setOpen(true);
@@ -355,7 +356,7 @@ function OtherAccountSheet({ onClose }: { onClose: () => void }) {
     >
       <AuthCircleAvatar image={image} />
       <CustomText text={label} fontSize={14} color={isOpen ? primaryColor : cs.onSurface} />
-    </Pressable>
+    </NamedPressable>
   );
   return (
     <View

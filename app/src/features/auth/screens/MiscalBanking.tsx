@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc';
 import { UrlUtils } from '../../../core/platform/links';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { UserInitBloc } from '../bloc/UserInitBloc';
 import { AuthCircleAvatar, ForgetCustomText } from '../components/authKit';
 import { AuthPage } from './kit/AuthPage';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 // The texts of missed-call banking read the same in both languages.
 const TITLE = 'Missed call Banking';
@@ -33,13 +34,13 @@ export function MiscalBankingItem({ purpose, number }: { purpose: string; number
         <CustomText text={number} fontSize={14} weight={500} color={cs.onSurface} />
       </View>
       <View style={{ width: 16 }} />
-      <Pressable
+      <NamedPressable
         accessibilityRole="button"
         accessibilityLabel={`Call ${number}`}
         onPress={() => void UrlUtils.launchPhone(number)}
       >
         <AssetImage path="assets/profile/call.png" width={20} height={20} tintColor={cs.onSurfaceVariant} />
-      </Pressable>
+      </NamedPressable>
     </View>
   );
 }
@@ -47,7 +48,7 @@ export function MiscalBankingItem({ purpose, number }: { purpose: string; number
 export function MiscalBankingMenu() {
   const { primaryColor } = useAppTheme();
   return (
-    <Pressable
+    <NamedPressable
       accessibilityRole="button"
       onPress={openMissedCallBanking}
       style={{ flexDirection: 'row', alignItems: 'center', padding: 24 }}
@@ -57,7 +58,7 @@ export function MiscalBankingMenu() {
         <CustomText text={MENU_TEXT} color={primaryColor} />
       </View>
       <CustomText text="›" fontSize={16} color={primaryColor} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

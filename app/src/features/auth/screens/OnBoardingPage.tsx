@@ -17,7 +17,7 @@ import { AuthAppBar, AuthHeader } from '../components/authKit';
 import { AuthBottomBar, TermsPrivacyText, buildDot } from './kit/authWidgets';
 import { replaceWith } from './onboarding/firstScreen';
 import { contents } from './onboarding/slides';
-import { scrollsByKeyboard } from '../../../ui/components/focusFrame';
+import { useScrollStop } from '../../../ui/components/scrollStop';
 
 /** Where finishing onboarding leads: the banner while the stored data carries road blocks, else the number entry. */
 export function afterOnboarding(): 'SplashBanner' | '/loginreg' {
@@ -45,6 +45,7 @@ export function OnBoardingPage() {
   const [, rebuild] = useState(0);
   const pageWidth = pw(100);
   const ref = React.useRef<ScrollView>(null);
+  useScrollStop(ref);
   // The slides out of view are drawn once the first screen is: they only hold their place in it.
   const allSlides = useFirstScreenShown();
 
@@ -93,7 +94,6 @@ export function OnBoardingPage() {
           ref={ref}
           horizontal
           pagingEnabled
-          focusable={scrollsByKeyboard}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -32,6 +32,7 @@ import type { CablecarInquiryModel } from '../models/cablecarModels';
 import type { cablecarRoutes } from '../routes';
 import { passengerSummary, repriceLines, serviceCodeOf, TRIP_TYPES } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 // Orange, as the page's reminders before the next step.
 const REMINDER = '#FF9800';
@@ -136,7 +137,7 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
             {TRIP_TYPES.map((type) => {
               const selected = type === tripType;
               return (
-                <Pressable
+                <NamedPressable
                   key={type}
                   testID={`cablecar-trip-${type}`}
                   accessibilityRole="button"
@@ -150,7 +151,7 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
                   }}
                 >
                   <CustomText text={type} weight={500} color={selected ? '#FFFFFF' : cs.onSurface} />
-                </Pressable>
+                </NamedPressable>
               );
             })}
           </View>
@@ -161,7 +162,7 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
             testID="cablecar-passengers"
           />
           <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-            <Pressable
+            <NamedPressable
               testID="cablecar-terms-check"
               accessibilityRole="checkbox"
               aria-checked={accepted}
@@ -174,11 +175,11 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
                 size={22}
                 color={accepted ? cs.primary : cs.onSurfaceVariant}
               />
-            </Pressable>
+            </NamedPressable>
             <CustomText text={t.ccIAccept} fontSize={sp(12)} />
-            <Pressable testID="cablecar-terms" accessibilityRole="link" onPress={openTerms}>
+            <NamedPressable testID="cablecar-terms" accessibilityRole="link" onPress={openTerms}>
               <CustomText text={t.ccTermsAndCondition} fontSize={sp(12)} color="#1E63D6" />
-            </Pressable>
+            </NamedPressable>
             <CustomText text={t.ccOfUse} fontSize={sp(12)} />
           </View>
           <LoginButton text={t.proceed} onPressed={proceed} testID="cablecar-proceed" />

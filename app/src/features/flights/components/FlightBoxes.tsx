@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
@@ -7,6 +7,7 @@ import { AssetImage } from '../../../ui/components/states';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthBottomSheetDetails } from '../../auth/shared';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 export interface FlightBoxesProps {
   image: string;
@@ -20,7 +21,7 @@ export function FlightBoxes({ image, text, onTap, testID }: FlightBoxesProps) {
   const { colorScheme: cs } = useAppTheme();
   const { sp } = useResponsive();
   return (
-    <Pressable
+    <NamedPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -36,7 +37,7 @@ export function FlightBoxes({ image, text, onTap, testID }: FlightBoxesProps) {
       <AssetImage path={image} width={20} height={20} tintColor={cs.primary} />
       <View style={{ width: 10 }} />
       <CustomText text={text} fontSize={sp(12)} color={cs.onSurfaceVariant} flexShrink={1} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -54,7 +55,7 @@ export function DynamicFlightBottomSheet({
     <AuthBottomSheetDetails>
       <View testID={testID}>
         {options.map((option) => (
-          <Pressable
+          <NamedPressable
             key={option}
             accessibilityRole="button"
             accessibilityLabel={option}
@@ -63,7 +64,7 @@ export function DynamicFlightBottomSheet({
             style={{ paddingBottom: 24 }}
           >
             <CustomText text={option} fontSize={sp(12)} />
-          </Pressable>
+          </NamedPressable>
         ))}
       </View>
     </AuthBottomSheetDetails>

@@ -2,8 +2,10 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 import { useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { BeneficiaryItemModel } from '../models/beneficiary';
 import { RoundBadge } from './RoundBadge';
@@ -24,6 +26,7 @@ export function BeneficiaryItem({
   testID?: string;
 }) {
   const { colorScheme: cs } = useAppTheme();
+  const t = useAppLocalizations();
   const address = model.beneficiaryAddress ?? '';
   const subtitle =
     model.serviceType === 'IBFT' && model.bankName ? `${address} · ${model.bankName}` : address;
@@ -50,15 +53,15 @@ export function BeneficiaryItem({
         </View>
       </Pressable>
       {onMenu ? (
-        <Pressable
+        <NamedPressable
           testID={testID ? `${testID}-menu` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={`${model.beneficiaryName ?? ''} ${t.kitMenu}`.trim()}
           onPress={onMenu}
           style={{ padding: 8 }}
         >
           <CustomText text="⋮" fontSize={20} color={cs.onSurfaceVariant} />
-        </Pressable>
+        </NamedPressable>
       ) : null}
     </View>
   );

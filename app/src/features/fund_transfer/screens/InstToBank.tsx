@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -39,6 +39,7 @@ import { RetryMessage } from '../components/RetryMessage';
 import type { BankDetails, BankItem, InstitutionKind } from '../models/bankTransfer';
 import type { fundTransferRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 type Way = 'account' | 'mobile';
 
@@ -95,7 +96,7 @@ function WaySheet({ t }: { t: AppLocalizations }) {
 export function BankRow({ bank, onTap }: { bank: BankItem; onTap: () => void }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
+    <NamedPressable
       testID={`bank-${bank.bankCode ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={bank.bankName ?? ''}
@@ -114,7 +115,7 @@ export function BankRow({ bank, onTap }: { bank: BankItem; onTap: () => void }) 
         <CustomText text={bank.bankName ?? ''} fontSize={14} weight={500} />
       </View>
       <MaterialIcon name="arrow_forward_ios" size={16} color={cs.onSurfaceVariant} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

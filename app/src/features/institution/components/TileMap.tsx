@@ -4,6 +4,7 @@ import { Image, PanResponder, Pressable, View, type LayoutChangeEvent } from 're
 import { readBuildProfile } from '../../../core/host/buildProfile';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { nameLanguageProps } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { clampZoom, type LatLng } from '../branchRules';
 
@@ -229,6 +230,8 @@ export function TileMap({
       })
     : null;
 
+  const place = `${view.centre.latitude.toFixed(4)},${view.centre.longitude.toFixed(4)} z${view.zoom}`;
+  const placeLanguage = nameLanguageProps(place, t);
   return (
     <View
       style={{ flex: 1, overflow: 'hidden', backgroundColor: '#E0E0E0' }}
@@ -236,9 +239,16 @@ export function TileMap({
         setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
       testID="branch-map"
-      accessibilityLabel={`${view.centre.latitude.toFixed(4)},${view.centre.longitude.toFixed(4)} z${view.zoom}`}
     >
-      <View style={{ flex: 1 }} {...gesture.pan.panHandlers} testID="branch-map-surface">
+      {/* The drawn map is one picture, named by the place it shows; the zoom buttons stand beside it. */}
+      <View
+        style={{ flex: 1 }}
+        {...gesture.pan.panHandlers}
+        testID="branch-map-surface"
+        accessibilityRole="image"
+        accessibilityLabel={place}
+        {...placeLanguage}
+      >
         {tiles}
         {pins}
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -15,6 +15,7 @@ import { ProductListtypeBloc, ProductListtypegetting } from '../bloc/ProductList
 import type { institutionRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 /** The cooperative's product types, which arrived with the branches. */
 export function ProductPage(_props: PageProps<typeof institutionRoutes, 'ProductPage'>) {
@@ -36,7 +37,7 @@ export function ProductPage(_props: PageProps<typeof institutionRoutes, 'Product
     body = (
       <View testID="product-types">
         {state.productListModel.productTypes.map((type, i) => (
-          <Pressable
+          <NamedPressable
             key={i}
             testID={`product-type-${i}`}
             accessibilityRole="button"
@@ -59,7 +60,7 @@ export function ProductPage(_props: PageProps<typeof institutionRoutes, 'Product
               <CustomText text={type.productTypeName ?? ''} fontSize={14} color={cs.onSurface} />
             </View>
             <MaterialIcon name="arrow_forward_ios" size={14} color={cs.onSurfaceVariant} />
-          </Pressable>
+          </NamedPressable>
         ))}
       </View>
     );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -19,6 +19,7 @@ import {
 } from '../bloc/ProductListtypeBloc';
 import type { institutionRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 /** "Min Balance": "Rs " and the amount with at least one decimal (5000 as Rs 5000.0); empty without one. */
 export function minBalanceText(minBalance: number | undefined, rsSpace: string): string {
@@ -59,7 +60,7 @@ function ProductRow({
   const { colorScheme: cs } = useAppTheme();
   const rule = <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: cs.outlineVariant }} />;
   return (
-    <Pressable
+    <NamedPressable
       testID={`product-${index}`}
       accessibilityRole="button"
       aria-expanded={open}
@@ -104,7 +105,7 @@ function ProductRow({
           />
         </View>
       ) : null}
-    </Pressable>
+    </NamedPressable>
   );
 }
 

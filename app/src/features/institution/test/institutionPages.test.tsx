@@ -111,7 +111,10 @@ describe('branches', () => {
     await waitFor(() => expect(screen.getAllByTestId('map-marker')).toHaveLength(6));
     press('carousel-page-2');
     await waitFor(() =>
-      expect(screen.getByTestId('branch-map')).toHaveProp('accessibilityLabel', '27.6722,85.4298 z12'),
+      expect(screen.getByTestId('branch-map-surface')).toHaveProp(
+        'accessibilityLabel',
+        '27.6722,85.4298 z12',
+      ),
     );
   });
 

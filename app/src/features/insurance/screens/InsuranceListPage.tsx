@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -26,13 +26,14 @@ import {
 import type { InsuranceData } from '../models/insurance';
 import type { insuranceRoutes } from '../routes';
 import { searchInsurers } from '../rules';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 function InsurerRow({ insurer, index }: { insurer: InsuranceData; index: number }) {
   const { colorScheme: cs } = useAppTheme();
   const { w } = useResponsive();
   const name = insurer.name ?? '';
   return (
-    <Pressable
+    <NamedPressable
       testID={`insurer-${index}`}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -65,7 +66,7 @@ function InsurerRow({ insurer, index }: { insurer: InsuranceData; index: number 
         <CustomText text={name} fontSize={16} />
       </View>
       <MaterialIcon name="arrow_forward_ios" size={16} color="#9E9E9E" />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

@@ -206,6 +206,7 @@ export function TopBar({ collapsed }: { collapsed: boolean }) {
         left: 0,
         right: 0,
         height: 56,
+        zIndex: 1,
         flexDirection: 'row',
         alignItems: 'center',
         backgroundColor: collapsed ? colorScheme.surface : 'transparent',

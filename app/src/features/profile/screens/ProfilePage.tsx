@@ -27,11 +27,12 @@ export function ProfilePage({ inputs }: InternalPageProps<'ProfilePage'>) {
 
   return (
     <View style={{ flex: 1, backgroundColor: colorScheme.background }} testID="profile-page">
+      {/* The bar is drawn over the header but comes first: Back, at the top left, is the first stop of Tab. */}
+      <TopBar collapsed={collapsed} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
         <TopHeader />
         <ProfileBody cashback={inputs.text} />
       </ScrollView>
-      <TopBar collapsed={collapsed} />
     </View>
   );
 }

@@ -13,7 +13,14 @@ export function SubmitButton({ text, onTap, testID }: { text: string; onTap?: ()
   const theme = useAppTheme();
   const cs = theme.colorScheme;
   return (
-    <InkWellWithDelay onTap={onTap} disabled={!onTap} radius={4} delay={300} testID={testID} accessibilityLabel={text}>
+    <InkWellWithDelay
+      onTap={onTap}
+      disabled={!onTap}
+      radius={4}
+      delay={300}
+      testID={testID}
+      accessibilityLabel={text}
+    >
       <View
         style={{
           // The primary's tone under which its white label reads, as every filled button of the kit.

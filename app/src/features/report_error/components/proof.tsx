@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 /** The picture at an address, larger, in a dialog that a tap outside closes. */
 export function showProofDialog(uri: string, fromServer = false) {
@@ -66,13 +67,13 @@ export function ProofThumbnail({
   );
   if (!enlarge) return picture;
   return (
-    <Pressable
+    <NamedPressable
       accessibilityRole="imagebutton"
       onPress={() => showProofDialog(uri)}
       testID="proof-thumbnail-open"
     >
       {picture}
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -97,7 +98,7 @@ export function ProofBox({ imagePath, onChanged, uploadText, enlarge }: ProofBox
   };
   if (imagePath === '') {
     return (
-      <Pressable
+      <NamedPressable
         accessibilityRole="button"
         accessibilityLabel={uploadText}
         testID="proof-upload"
@@ -109,13 +110,13 @@ export function ProofBox({ imagePath, onChanged, uploadText, enlarge }: ProofBox
             <CustomText text={uploadText} fontSize={13} color={cs.onSurfaceVariant ?? cs.onSurface} />
           </View>
         </DashedRect>
-      </Pressable>
+      </NamedPressable>
     );
   }
   return (
     <View testID="proof-chosen">
       <ProofThumbnail uri={imagePath} enlarge={enlarge} />
-      <Pressable
+      <NamedPressable
         accessibilityRole="button"
         accessibilityLabel={t.disputeRemoveProof}
         testID="proof-remove"
@@ -133,7 +134,7 @@ export function ProofBox({ imagePath, onChanged, uploadText, enlarge }: ProofBox
         }}
       >
         <MaterialIcon name="close" size={14} color="#FFFFFF" />
-      </Pressable>
+      </NamedPressable>
     </View>
   );
 }

@@ -4,16 +4,18 @@ import { Pressable, View } from 'react-native';
 import { AppNavigator } from '../../../core/navigation';
 import { PageHeading } from '../../../ui/components/PageHeading';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
 /** A plain title bar with a back arrow, and room for actions at its right. */
 export function BackArrowBar({ title, trailing }: { title: string; trailing?: React.ReactNode }) {
   const { colorScheme: cs } = useAppTheme();
+  const t = useAppLocalizations();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.back}
         onPress={() => AppNavigator.pop()}
         style={{ padding: 8 }}
       >

@@ -9,6 +9,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { AppNavigator, usePageNavigation } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
+import { PageHeading } from '../../../ui/components/PageHeading';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme';
@@ -98,7 +99,8 @@ export function InternetConnectionErrorPage({ inputs }: { inputs: InternetConnec
           <AssetImage path="assets/profile/internet.png" width={96} height={96} fallbackIcon="info" />
         </View>
         <View style={{ height: 16 }} />
-        <CustomText text={inputs.title} fontSize={20} weight={700} textAlign="center" />
+        {/* Its title is the page's heading, and its name in the browser's tab. */}
+        <PageHeading text={inputs.title} fontSize={20} weight={700} textAlign="center" />
         <View style={{ height: 10 }} />
         <CustomText text={inputs.message} textAlign="center" />
       </View>

@@ -9,7 +9,7 @@ import { modalSheet } from '../../../ui/components/sheets';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
-import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { SavedEntriesSheet, useSavedCount } from '../../save_payment/shared';
 import { parseRedirection, useBillEnquiry, useInitData } from '../../payment/shared';
@@ -87,7 +87,7 @@ export function TvHome({ inputs, route }: PageProps<typeof tvRoutes, 'TvHome'>) 
       body={
         <View>
           <CustomTextField
-            label={getLabel(key)}
+            label={labelIn(getLabel(key), t)}
             controller={main}
             keyboardType={getTextInputType(key)}
             textInputAction="next"
@@ -117,4 +117,14 @@ export function TvHome({ inputs, route }: PageProps<typeof tvRoutes, 'TvHome'>) 
       }
     />
   );
+}
+
+/** The main field's label in the page's language, where the catalogue gives it in Nepali. */
+function labelIn(label: string, t: AppLocalizations): string {
+  const own: Record<string, string> = {
+    'Customer ID': t.customerId,
+    'Consumer ID': t.consumerId,
+    'Chip ID/VSC ID/Card ID': t.tvChipId,
+  };
+  return own[label] ?? label;
 }

@@ -45,4 +45,8 @@ export const authEn = {
   pinCheckInvalid: 'Valid 5 digit PIN is required.',
   pinCheckBackspace: 'Backspace',
   pinCheckCheck: 'Check',
+  // The language chip's name, with the language in force said in full.
+  authLanguageInForce: 'English',
+  // The help button's name; the Nepali catalogue keeps it in English.
+  authHelp: 'Help',
 };

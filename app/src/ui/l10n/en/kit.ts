@@ -26,4 +26,6 @@ export const kitEn = {
   balanceHidden: 'Balance hidden',
   // What a screen reader says of a control that shows a picture only.
   copyAction: 'Copy',
+  // A row's menu button, named after its row: "Home Internet menu".
+  kitMenu: 'menu',
 };

@@ -46,4 +46,6 @@ export const authNe: { readonly [K in keyof typeof authEn]: string } = {
   pinCheckInvalid: 'Valid 5 digit PIN is required.',
   pinCheckBackspace: 'मेटाउनुहोस्',
   pinCheckCheck: 'जाँच गर्नुहोस्',
+  authLanguageInForce: 'नेपाली',
+  authHelp: 'Help',
 };

@@ -73,7 +73,7 @@ export const credentialsNe: { readonly [K in keyof typeof credentialsEn]: string
   credDobSubtitle: 'This lets us keep your account secure',
   credDobVerification: 'Verification',
   credDobNewDevice: 'New Device Detected!',
-  credDateOfBirth: 'Date of birth',
+  credDateOfBirth: 'जन्म मिति',
   credCitizenshipNo: 'Citizenship No.',
   // The screen reader's name of the code's four boxes, one field.
   credOtpField: 'OTP',

@@ -27,4 +27,5 @@ export const kitNe: { readonly [K in keyof typeof kitEn]: string } = {
   balanceHidden: 'ब्यालेन्स लुकाइएको',
   // What a screen reader says of a control that shows a picture only.
   copyAction: 'प्रतिलिपि गर्नुहोस्',
+  kitMenu: 'मेनु',
 };

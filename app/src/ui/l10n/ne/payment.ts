@@ -62,7 +62,7 @@ export const paymentNe: { readonly [K in keyof typeof paymentEn]: string } = {
   copied: 'प्रतिलिपि गरियो',
   copiedToClipboard: 'Copied to Clipboard',
   processingNote: 'तपाईंको लेनदेन हाल प्रशोधन भइरहेको छ र केही मिनेटमा पूरा हुनेछ',
-  downloadAsPdf: 'Download as PDF',
+  downloadAsPdf: 'PDF डाउनलोड गर्नुहोस्',
   clickHereToDownload: 'Click here to download',
   noAnswerMayHavePaid: 'सर्भरबाट जवाफ आएन। तपाईंको भुक्तानी भइसकेको हुन सक्छ।',
   checkAgain: 'फेरि जाँच गर्नुहोस्',
