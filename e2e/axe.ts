@@ -90,7 +90,7 @@ async function stillAgain(page: Page, patience = 5_000): Promise<void> {
     });
     watch.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['style'] });
     const until = performance.now() + limit;
-    for (let quiet = 0; quiet < 3 && performance.now() < until; ) {
+    for (let quiet = 0; quiet < 3 && performance.now() < until;) {
       await new Promise((r) => requestAnimationFrame(r));
       quiet = changed ? 0 : quiet + 1;
       changed = false;
@@ -225,7 +225,10 @@ export const NOT_OPENED_ALONE: Readonly<Record<string, string>> = {
     'one it asks the server for no receipt at all',
 };
 
-type Tile = { redirection?: Record<string, unknown> & { key?: string }; sub_features?: Tile[] } & Record<string, unknown>;
+type Tile = { redirection?: Record<string, unknown> & { key?: string }; sub_features?: Tile[] } & Record<
+  string,
+  unknown
+>;
 
 /** The first tile of the home screen's reply, in any block or group, that opens `key`. */
 function tileOpening(tiles: readonly Tile[], key: string): Tile | undefined {
