@@ -309,7 +309,8 @@ describe('a floated field label', () => {
     if (focus) fireEvent(screen.getByTestId('field'), 'focus');
     const styleOf = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style) ?? {};
     const host = (n: ReactTestInstance) => typeof n.type === 'string';
-    const text = screen.getByText('Password');
+    // The floated label is the field's own name, kept from readers: it is looked for among hidden elements too.
+    const text = screen.getByText('Password', { includeHiddenElements: true });
     let box = text;
     while (!(host(box) && box.props.onLayout)) box = box.parent!;
     let frame = box.parent!;
