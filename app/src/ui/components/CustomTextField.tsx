@@ -223,7 +223,9 @@ export function CustomTextField({
         style={{
           flexDirection: 'row',
           alignItems: maxLines > 1 ? 'flex-start' : 'center',
-          borderColor: notched ? 'transparent' : borderColor,
+          // Only the top edge is broken by a floated label: the label draws that edge around itself.
+          borderColor,
+          borderTopColor: notched ? 'transparent' : borderColor,
           ...(isOutlined || focused
             ? { borderWidth, borderRadius: 4 }
             : { borderBottomWidth: borderWidth, borderTopLeftRadius: 4, borderTopRightRadius: 4 }),

@@ -324,7 +324,7 @@ describe('a floated field label', () => {
     const pieces = frame.findAll((n) => host(n) && n !== box && styleOf(n).position === 'absolute');
     const open = pieces.find((p) => styleOf(p).width === 64);
     expect(open && [styleOf(open).left, styleOf(open).borderTopWidth ?? 0]).toEqual([10, 0]);
-    expect(styleOf(frame).borderColor).toBe('transparent');
+    expect(styleOf(frame).borderTopColor).toBe('transparent');
     expect(pieces.filter((p) => (styleOf(p).borderTopWidth ?? 0) > 0)).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
@@ -92,6 +92,9 @@ export function OnBoardingPage() {
         <View style={{ height: ph(8) }} />
         <ScrollView
           ref={ref}
+          // The slides hold no stop of their own, so the region is one from its first drawing (the page shown
+          // before the app's code too); the scroll-stop rule names it once the page is live.
+          focusable={Platform.OS === 'web'}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
