@@ -231,6 +231,69 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
     await context.close();
   });
 
+  for (const c of [
+    { name: 'onboarding', stored: {}, testId: 'onboarding-page' },
+    { name: 'the Nepali login page', stored: { ...rememberedMember(), LANGUAGE: 'true' }, testId: 'login-page' },
+  ])
+    it(`${c.name}: a focus set on the shown page draws its ring only after a keyboard move, and the app keeps the hand`, async () => {
+      const { context, page, letCodeCome } = await openBeforeCode(c.stored);
+      await shown(page).getByTestId(c.testId).waitFor();
+      // The focus the page's code sets: on its heading, which Tab never reaches.
+      const focusHeading = () =>
+        page.evaluate(() => {
+          const heading = Array.from(
+            document.querySelectorAll<HTMLElement>('#start-page [role="heading"][aria-level="1"]'),
+          ).find((h) => h.getClientRects().length > 0);
+          heading?.setAttribute('tabindex', '-1');
+          heading?.focus({ preventScroll: true });
+          return heading?.textContent?.trim();
+        });
+      const focusRing = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body) return undefined;
+          const style = getComputedStyle(el);
+          return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+        });
+
+      // The kit's fields draw their own frame for a focus, never the browser's ring: Tab goes on past them.
+      const tabToControl = async () => {
+        for (let i = 0; i < 10; i++) {
+          await page.keyboard.press('Tab');
+          if (await page.evaluate(() => !document.activeElement?.matches('input, textarea'))) return;
+        }
+        assert.fail('Tab reaches no control but fields');
+      };
+
+      // At start-up, and after a touch on no control, the focused heading draws no ring.
+      assert.ok(await focusHeading(), 'the shown page has a heading');
+      assert.equal(await focusRing(), false, 'the heading draws a ring at start-up');
+      await page.mouse.move(2, 2);
+      await page.mouse.down();
+      await page.mouse.up();
+      await focusHeading();
+      assert.equal(await focusRing(), false, 'the heading draws a ring after a touch');
+
+      // Tab: the control it reached draws its ring, and so does the heading once the code gives it the focus.
+      await tabToControl();
+      assert.equal(await focusRing(), true, 'the control Tab reached draws no ring');
+      await focusHeading();
+      assert.equal(await focusRing(), true, 'the heading draws no ring after a keyboard move');
+
+      // The app takes the focus over on its own page, ringed as the keyboard left it.
+      await tabToControl();
+      const reached = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+      letCodeCome();
+      await takenOver(page, c.testId);
+      await page.waitForFunction(() => !!document.activeElement?.closest('#root'));
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+        reached,
+      );
+      assert.equal(await focusRing(), true, 'the app’s control draws no ring after the takeover');
+      await context.close();
+    });
+
   it('an address that names another route shows no start page', async () => {
     const { context, page, letCodeCome } = await openBeforeCode(rememberedMember(), 'accounts');
     assert.equal(await shown(page).locator('*').count(), 0);

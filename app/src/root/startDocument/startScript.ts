@@ -7,6 +7,7 @@ import { brandColourOf, homePageOf, localeOf, themeModeOf } from '../../core/app
 import { profileImagePrefix, serverBaseOf } from '../../core/host/serverAddress';
 import { decodePlain, parseObject, type PlainKey } from '../../core/preferences/plainFormat';
 import { maskPhoneNumber } from '../../features/auth/masking';
+import { recordHands } from '../../ui/components/focusHands';
 import { scriptLanguage } from '../../ui/l10n/textLanguage';
 import { currentScreen } from '../../ui/responsive/ResponsiveCalculator';
 import { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from '../../ui/theme/defaultColours';
@@ -461,6 +462,9 @@ function show(): void {
 }
 
 try {
+  // The focus rings follow the member's hands from the first paint, as the app's do once it is here: it goes on
+  // from the hand recorded here.
+  recordHands();
   show();
 } catch {
   // Whatever fails here, the app draws the page itself.

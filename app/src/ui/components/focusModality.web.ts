@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { recordHands, recordedHand, type Hand } from './focusHands';
+
 /**
  * Which hand moves the focus: the keyboard (Tab, Shift+Tab, the arrows) or a pointer (a touch, the mouse, a pen).
  * A focus the page's code sets (a page's heading as it comes, a dialog's first control) draws its ring only while
@@ -8,49 +10,24 @@ import { useSyncExternalStore } from 'react';
  * starts where the code put it, whatever the hands did.
  */
 
-type Hand = 'pointer' | 'keyboard';
-
-const MOVING_KEYS = new Set(['Tab', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
-
-// The browser's rings, by this rule: before any keyboard move (at start-up too, where the browser would draw its
-// ring around the focus the code set) and after a touch, no focused element draws one; after a keyboard move, what
-// the code gave the focus to (a heading, which Tab never reaches) draws the ring the browser gives what Tab reached.
-// The kit's fields keep their own frame for a ring either way.
-const RULES = `
-html[data-focus-by="pointer"] :focus { outline: none !important; }
-html[data-focus-by="keyboard"] [tabindex="-1"]:focus { outline: -webkit-focus-ring-color auto 1px; }
-`;
-
 let hand: Hand = 'pointer';
 const listeners = new Set<() => void>();
 
-function setHand(next: Hand): void {
-  if (next === hand) return;
-  hand = next;
-  document.documentElement.setAttribute('data-focus-by', hand);
-  for (const l of listeners) l();
-}
-
 let installed = false;
 
-/** Starts following the member's hands; once per page, before the first focus the code sets. */
+/**
+ * Starts following the member's hands; once per page, before the first focus the code sets. The export's page
+ * may have followed them already: the app goes on from the hand it recorded.
+ */
 export function followFocusHands(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  document.documentElement.setAttribute('data-focus-by', hand);
-  const style = document.createElement('style');
-  style.setAttribute('data-focus-rings', '');
-  style.textContent = RULES;
-  document.head.appendChild(style);
-  // Capture: a control that stops its key or pointer event still tells which hand moved.
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      if (MOVING_KEYS.has(e.key) && !e.altKey && !e.ctrlKey && !e.metaKey) setHand('keyboard');
-    },
-    true,
-  );
-  window.addEventListener('pointerdown', () => setHand('pointer'), true);
+  hand = recordedHand();
+  recordHands((next) => {
+    if (next === hand) return;
+    hand = next;
+    for (const l of listeners) l();
+  });
 }
 
 function subscribe(listener: () => void): () => void {
