@@ -215,6 +215,9 @@ function picturesHeard(page: Page) {
       .filter(
         (e) => !e.closest('[aria-hidden="true"]') && !(e.tagName === 'IMG' && e.getAttribute('alt') === ''),
       )
+      // A progress bar's drawing is not heard apart from the bar (its children are presentational): a busy
+      // button's spinner still shown as the next page comes is the named bar "Loading".
+      .filter((e) => !e.closest('[role="progressbar"][aria-label]'))
       .filter((e) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden')
       .map((e) => e.getAttribute('aria-label') ?? ''),
   );
