@@ -70,18 +70,27 @@ export const REUSED_ID = {
  */
 export const ID_REUSED_HEADER = 'Idempotency-Key-Reused';
 
-const reusedIds = new WeakSet<Frame>();
-
-/** The refusal of a request whose id (or `unique`) a request with another payload used first. */
-export function reusedIdRefusal(message: string, extras?: FrameExtras): Frame {
-  const out = refused(message, extras);
-  reusedIds.add(out);
-  return out;
+/** A mark that replies carry to the hook that writes their header: what is marked, and whether a reply is. */
+function replyMark() {
+  const marked = new WeakSet<object>();
+  return {
+    mark<T>(reply: T): T {
+      if (reply !== null && typeof reply === 'object') marked.add(reply);
+      return reply;
+    },
+    has: (payload: unknown): boolean =>
+      payload !== null && typeof payload === 'object' && marked.has(payload),
+  };
 }
 
+const reusedIds = replyMark();
+
+/** The refusal of a request whose id (or `unique`) a request with another payload used first. */
+export const reusedIdRefusal = (message: string, extras?: FrameExtras): Frame =>
+  reusedIds.mark(refused(message, extras));
+
 /** Whether a reply about to be sent is such a refusal (`reusedIdRefusal`), which carries its header. */
-export const isReusedIdRefusal = (payload: unknown): boolean =>
-  payload !== null && typeof payload === 'object' && reusedIds.has(payload as Frame);
+export const isReusedIdRefusal = reusedIds.has;
 
 /**
  * The reply header of a reply given again for a request that repeats one made before (its request id or `unique`,
@@ -96,29 +105,21 @@ export const REPLAYED_HEADER = 'Idempotency-Replayed';
  */
 export const KEY_UNREAD_HEADER = 'Idempotency-Key-Unread';
 
-const replayedReplies = new WeakSet<object>();
-const unreadKeys = new WeakSet<Frame>();
+const replayedReplies = replyMark();
+const unreadKeys = replyMark();
 
 /** Marks a stored reply given again (it carries `REPLAYED_HEADER`); what is no object carries nothing. */
-export function replayedReply<T>(reply: T): T {
-  if (reply !== null && typeof reply === 'object') replayedReplies.add(reply);
-  return reply;
-}
+export const replayedReply: <T>(reply: T) => T = replayedReplies.mark;
 
 /** Whether a reply about to be sent is one given again (`replayedReply`). */
-export const isReplayedReply = (payload: unknown): boolean =>
-  payload !== null && typeof payload === 'object' && replayedReplies.has(payload);
+export const isReplayedReply = replayedReplies.has;
 
 /** The refusal of a transaction PIN, made before the request's id was read; it carries `KEY_UNREAD_HEADER`. */
-export function pinRefusal(message: string, extras?: FrameExtras): Frame {
-  const out = refused(message, extras);
-  unreadKeys.add(out);
-  return out;
-}
+export const pinRefusal = (message: string, extras?: FrameExtras): Frame =>
+  unreadKeys.mark(refused(message, extras));
 
 /** Whether a reply about to be sent is a refusal made before its request's id was read (`pinRefusal`). */
-export const isKeyUnreadRefusal = (payload: unknown): boolean =>
-  payload !== null && typeof payload === 'object' && unreadKeys.has(payload as Frame);
+export const isKeyUnreadRefusal = unreadKeys.has;
 
 /**
  * The refusal of a ledger outcome: its message in the route's frame; for a request id or `unique` used before with

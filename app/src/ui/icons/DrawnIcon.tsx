@@ -21,6 +21,24 @@ export function strokeWidthFor(size: number): number {
  */
 export const hiddenFromReaders = { 'aria-hidden': true } as object;
 
+/** A lucide icon at a size in a colour, its stroke by the kit's rule, hidden from screen readers. */
+export function drawLucide(
+  Icon: LucideIcon,
+  size: number,
+  color: string,
+  filled: boolean,
+): React.ReactElement {
+  return (
+    <Icon
+      {...hiddenFromReaders}
+      size={size}
+      color={color}
+      strokeWidth={strokeWidthFor(size)}
+      fill={filled ? color : 'none'}
+    />
+  );
+}
+
 export function DrawnIcon({
   icon: Icon,
   size,
@@ -34,15 +52,7 @@ export function DrawnIcon({
   filled?: boolean;
   testID?: string;
 }) {
-  const drawn = (
-    <Icon
-      {...hiddenFromReaders}
-      size={size}
-      color={color}
-      strokeWidth={strokeWidthFor(size)}
-      fill={filled ? color : 'none'}
-    />
-  );
+  const drawn = drawLucide(Icon, size, color, filled);
   // Hidden from assistive technology, the svg is hidden from lookups by test id too: the id goes on a plain box
   // around it.
   return testID ? <View testID={testID}>{drawn}</View> : drawn;

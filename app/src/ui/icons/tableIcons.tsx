@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import React, { useSyncExternalStore } from 'react';
 
-import { hiddenFromReaders, strokeWidthFor } from './DrawnIcon';
+import { drawLucide, strokeWidthFor } from './DrawnIcon';
 import { filledGlyphs } from './filledGlyphs';
 import type { GlyphName } from './iconTable';
 import { iconTableHere, onIconTable } from './iconTableCode';
@@ -12,16 +12,7 @@ import { startGlyphs, startPictures, type IconNode } from './startIcons';
 export type IconDrawer = (size: number, color: string) => React.ReactElement;
 
 function lucideDrawer(Icon: LucideIcon, filled: boolean): IconDrawer {
-  const draw: IconDrawer = (size, color) => (
-    <Icon
-      {...hiddenFromReaders}
-      size={size}
-      color={color}
-      strokeWidth={strokeWidthFor(size)}
-      fill={filled ? color : 'none'}
-    />
-  );
-  return draw;
+  return (size, color) => drawLucide(Icon, size, color, filled);
 }
 
 function nodeDrawer(node: IconNode, filled: boolean): IconDrawer {

@@ -125,6 +125,21 @@ describe('a transfer in doubt, kept across a restart', () => {
     },
   );
 
+  it('begun again on two pages at once after a restart, and tapped on each: one debit, under the stored id', async () => {
+    const before = debits();
+    const { keys, first } = await lostTransfer(['lost']);
+    await restart();
+
+    const pages = [transfer('150'), transfer('150.00')];
+    const outcomes = await Promise.all(
+      [...pages, ...pages].map((page) => commitAttempt(page, PIN, sendThroughBlocOf(internalRoad))),
+    );
+    expect(outcomes.filter((o) => o.kind === 'accepted').length).toBeGreaterThanOrEqual(1);
+    expect(outcomes.filter((o) => o.kind === 'refused' || o.kind === 'unknown')).toEqual([]);
+    expect(new Set(keys)).toEqual(new Set([first.ids.requestId]));
+    expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
+  });
+
   it('keeps the record through a wrong PIN after the restart, and the right PIN pays once', async () => {
     const before = debits();
     const { keys, first } = await lostTransfer(['lost']);
