@@ -50,6 +50,46 @@ export function useFirstScreenShown(): boolean {
   return shown;
 }
 
+// What the member is waiting for (a request a page has asked, a tap made on the page the export showed until the
+// app has carried it out) goes before work done ahead of need: the navigator's code fetched ahead is evaluated only
+// once nothing the member waits for is out, so that it never holds back the answer.
+
+/** Work done ahead waits no longer than this for the member's answers: it still comes before it is needed. */
+const AHEAD_AT_THE_LATEST_MS = 4000;
+
+let awaited = 0;
+const whenFree: (() => void)[] = [];
+
+function freed(): void {
+  awaited -= 1;
+  // In the task after the answer: the page's own steps with it (a move, a message) come first.
+  if (awaited === 0) setTimeout(() => awaited === 0 && whenFree.splice(0).forEach((work) => work()), 0);
+}
+
+/** The member waits for `work` until it has settled. */
+export function memberWaitsFor<T>(work: PromiseLike<T>): PromiseLike<T> {
+  awaited += 1;
+  work.then(freed, freed);
+  return work;
+}
+
+/** Runs work done ahead of need once the member waits for nothing (or at the latest after a few seconds). */
+export function whenMemberFree(work: () => void): void {
+  if (awaited === 0) {
+    work();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(latest);
+    work();
+  };
+  const latest = setTimeout(once, AHEAD_AT_THE_LATEST_MS);
+  whenFree.push(once);
+}
+
 let committed = false;
 
 /**

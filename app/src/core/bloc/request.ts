@@ -1,6 +1,7 @@
 // One request of a bloc, from its event to the state the member sees: the loading state, the request, and then the
 // loaded state of an accepted reply, the error state of a refused one (its text chosen by a named refusal rule),
 // or the error state of a request that failed on the way.
+import { memberWaitsFor } from '../app/firstScreen';
 import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
 import { Right, type Either, type Left } from '../response/Either';
 import { handleException } from '../response/handleException';
@@ -154,7 +155,7 @@ export function requestHandler<E, R, S, M>(
     try {
       const isLatest = latest?.begin();
       if (spec.loading) emit(spec.loading(event));
-      const next = await requestOutcome(spec, event);
+      const next = await memberWaitsFor(requestOutcome(spec, event));
       if (!isLatest || isLatest()) emit(next);
     } finally {
       out = false;

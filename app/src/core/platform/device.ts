@@ -21,10 +21,15 @@ export class DeviceDetails {
     }
   }
 
+  /** The id a request sends as the device's IMEI, without the rest of the device facts. */
+  static async imei(): Promise<string> {
+    return (await DeviceDetails.getAndroidId()) ?? 'null';
+  }
+
   static async getAppDetails(): Promise<DeviceInformation> {
     const osVersion = Device.osVersion ?? '';
     const sdkInt = Device.platformApiLevel ?? 0;
-    const imei = (await DeviceDetails.getAndroidId()) ?? 'null';
+    const imei = await DeviceDetails.imei();
     // The platform already gives the retail name; without one the model code stands in for it.
     const deviceDetail = Device.modelName ?? Device.modelId ?? '';
     return new DeviceInformation(imei, String(deviceDetail), osVersion, sdkInt);

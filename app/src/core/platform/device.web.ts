@@ -42,9 +42,14 @@ export class DeviceDetails {
     }
   }
 
+  /** The id a request sends as the device's IMEI, without the rest of the device facts. */
+  static async imei(): Promise<string> {
+    return (await DeviceDetails.getAndroidId()) ?? 'null';
+  }
+
   static async getAppDetails(): Promise<DeviceInformation> {
     const Device = await loadDevice();
-    const imei = (await DeviceDetails.getAndroidId()) ?? 'null';
+    const imei = await DeviceDetails.imei();
     const deviceDetail = Device.modelName ?? Device.osName ?? '';
     return new DeviceInformation(imei, deviceDetail, Device.osVersion ?? '', Device.platformApiLevel ?? 0);
   }

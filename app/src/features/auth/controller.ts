@@ -115,10 +115,10 @@ export class AuthController {
   }
 
   async postCheckNumber(phoneNumber: string): Promise<CheckNumberModel | AuthErrorModel> {
-    const device = await DeviceDetails.getAppDetails();
+    const imei = await DeviceDetails.imei();
     const json = await this.requests.postNoToken('/mobileApi/mobile/number', {
       username: phoneNumber,
-      imei: device.imei,
+      imei,
       cooperativeId: this.coopId,
     });
     return byStatus(json, CheckNumberModel.fromJson);
@@ -177,10 +177,10 @@ export class AuthController {
   }
 
   async resendCode(secret: string, phoneNumber: string): Promise<AccountVerifyModel | AuthErrorModel> {
-    const device = await DeviceDetails.getAppDetails();
+    const imei = await DeviceDetails.imei();
     const json = await this.requests.postNoToken('/otp/resend', {
       cooperativeId: this.coopId,
-      imei: device.imei,
+      imei,
       username: phoneNumber,
       secret,
     });
@@ -195,8 +195,8 @@ export class AuthController {
     statusCode: string,
     phoneNumber: string,
   ): Promise<LoginModel | DateModel | AuthErrorModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const head = { citizenshipNo, dob, username: phoneNumber, imei: device.imei, cooperativeId: this.coopId };
+    const imei = await DeviceDetails.imei();
+    const head = { citizenshipNo, dob, username: phoneNumber, imei, cooperativeId: this.coopId };
     const body = isFirstActivation(statusCode) ? head : { ...head, passwordReset: false, reason, password };
     const json = await this.requests.postNoToken('/mobileApi/mobile/verify/user-details', body);
     if (!statusOf(json)) return AuthErrorModel.fromJson(json);
@@ -208,10 +208,10 @@ export class AuthController {
   }
 
   async forgotPassword(phoneNumber: string): Promise<CheckNumberModel | AuthErrorModel> {
-    const device = await DeviceDetails.getAppDetails();
+    const imei = await DeviceDetails.imei();
     const json = await this.requests.postNoToken('/mobileApi/mobile/forgot-password', {
       cooperativeId: this.coopId,
-      imei: device.imei,
+      imei,
       username: phoneNumber,
     });
     return byStatus(json, CheckNumberModel.fromJson);
@@ -222,11 +222,11 @@ export class AuthController {
     accountNumber: string,
     phoneNumber: string,
   ): Promise<AccountVerifyModel | AuthErrorModel> {
-    const device = await DeviceDetails.getAppDetails();
+    const imei = await DeviceDetails.imei();
     const json = await this.requests.postNoToken('/mobileApi/mobile/account-verify', {
       accountNumber,
       cooperativeId: this.coopId,
-      imei: device.imei,
+      imei,
       username: phoneNumber,
     });
     const statusCodeOfNumber = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).statusCode.value : '';
@@ -240,12 +240,12 @@ export class AuthController {
     password: string,
     phoneNumber: string,
   ): Promise<AccountVerifyModel | AuthErrorModel> {
-    const device = await DeviceDetails.getAppDetails();
+    const imei = await DeviceDetails.imei();
     const json = await this.requests.postNoToken('/mobileApi/mobile/password-verify', {
       accountNumber,
       password,
       cooperativeId: this.coopId,
-      imei: device.imei,
+      imei,
       username: phoneNumber,
     });
     return byStatus(json, AccountVerifyModel.fromJson);
@@ -283,10 +283,10 @@ export class AuthController {
   }
 
   async renewUser(mobileNo: string): Promise<AuthErrorModel> {
-    const device = await DeviceDetails.getAppDetails();
+    const imei = await DeviceDetails.imei();
     const json = await this.requests.postNoToken('/user/renew', {
       cooperativeId: this.coopId,
-      IMEI: device.imei,
+      IMEI: imei,
       mobileNo,
     });
     return AuthErrorModel.fromJson(json);

@@ -1,4 +1,4 @@
-import { firstScreenDrawn } from '../../core/app/firstScreen';
+import { firstScreenDrawn, memberWaitsFor } from '../../core/app/firstScreen';
 import { START_PAGE_ID } from './startVariants';
 import type { ShownStartPage } from './startScript';
 
@@ -145,14 +145,29 @@ export function takeOverStartPage(appPage: unknown): void {
   } finally {
     holder.remove();
   }
-  // Slides or a list the member moved on the shown page are drawn whole at once; otherwise the work that waits
-  // for the first screen waits for the app's own frame, as without a shown page.
-  if (shown.scrolled.size > 0) firstScreenDrawn();
-  // Once the page's own effects (its listeners) are in place: after the frame that shows it.
-  if (tap instanceof HTMLElement) {
-    const button = tap;
-    requestAnimationFrame(() => setTimeout(() => button.click(), 0));
-  }
+  // Once the page's own effects (its listeners) are in place: after the frame that shows it. The member waits for
+  // the tap from now until the request it asks is out (asked in the click's own task).
+  const replayed =
+    tap instanceof HTMLElement
+      ? memberWaitsFor(
+          new Promise<void>((resolve) => {
+            const button = tap as HTMLElement;
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                try {
+                  button.click();
+                } finally {
+                  resolve();
+                }
+              }, 0),
+            );
+          }),
+        )
+      : undefined;
+  // Slides or a list the member moved on the shown page are drawn whole at once, and a tap the member made waits
+  // for nothing: the code its request needs comes now. Otherwise the work that waits for the first screen waits
+  // for the app's own frame, as without a shown page.
+  if (shown.scrolled.size > 0 || replayed) firstScreenDrawn();
 }
 
 /** Where the app draws no first page of its own (the navigator draws it, or a build that cannot start). */
