@@ -90,6 +90,11 @@ export function whenMemberFree(work: () => void): void {
   whenFree.push(once);
 }
 
+/** Work done ahead of need: after the first screen, once the member waits for nothing. */
+export function aheadOfNeed(work: () => void): void {
+  afterFirstScreen(() => whenMemberFree(work));
+}
+
 let committed = false;
 
 /**

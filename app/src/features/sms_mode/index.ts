@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../core/app/firstScreen';
+import { aheadOfNeed } from '../../core/app/firstScreen';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { defineFeature } from '../../core/feature';
 import { fetchSmsCipher } from './GeneralUtil';
@@ -39,7 +39,7 @@ export const smsMode = defineFeature({
       });
       // In memory before the connection can drop, yet after the first screen; a failure is tried again by the
       // first message.
-      afterFirstScreen(() => {
+      aheadOfNeed(() => {
         fetchSmsCipher().catch(() => undefined);
         fetchSmsPinSheet().catch(() => undefined);
       });

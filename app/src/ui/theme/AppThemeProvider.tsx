@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { afterFirstScreen } from '../../core/app/firstScreen';
+import { aheadOfNeed } from '../../core/app/firstScreen';
 import { whenIdle } from '../../core/platform/idle';
 import { buildTheme, lightColorScheme, workOutTones, type AppTheme } from './colors';
 
@@ -24,7 +24,7 @@ export function AppThemeProvider({ primary, secondary, mode, children }: AppThem
   const theme = useMemo(() => buildTheme({ primary, secondary, dark }), [primary, secondary, dark]);
   // The first screen works out only the tones it draws; the others are worked out once it is on screen, before
   // a later page asks for them.
-  useEffect(() => afterFirstScreen(() => void whenIdle(() => workOutTones(theme))), [theme]);
+  useEffect(() => aheadOfNeed(() => void whenIdle(() => workOutTones(theme))), [theme]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
