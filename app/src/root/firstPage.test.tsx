@@ -8,19 +8,12 @@ import { freshStores, startAuthSandbox } from '../features/auth/test/sandbox';
 import type { RunningSandbox } from '../../../sandbox/src/testing';
 import { MyAppAndroid, resetColdStart } from './MyAppAndroid';
 import { init } from './services';
+import { letNavigatorCome } from './test/navigatorGate';
 
 // The navigator's code arrives when the test lets it, as a slow connection would bring it.
-let mockLetNavigatorCome: () => void = () => undefined;
-const mockNavigatorCame = new Promise<void>((resolve) => {
-  mockLetNavigatorCome = resolve;
-});
-jest.mock('./navigatorCode', () => {
-  const actual = jest.requireActual<typeof import('./navigatorCode')>('./navigatorCode');
-  return {
-    ...actual,
-    fetchNavigatorCode: () => mockNavigatorCame.then(() => actual.fetchNavigatorCode()),
-  };
-});
+jest.mock('./navigatorCode', () =>
+  jest.requireActual<typeof import('./test/navigatorGate')>('./test/navigatorGate').gatedNavigatorCode(),
+);
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -50,8 +43,10 @@ describe('the first page before the navigator', () => {
     fireEvent.press(screen.getByTestId('forgot-password'));
     expect(AppNavigator.history()).toEqual([]);
 
-    await act(async () => mockLetNavigatorCome());
-    await waitFor(() => expect(AppNavigator.history()).toEqual(['/login', '/forPassword?phoneNumber=9841000001']));
+    await act(async () => letNavigatorCome());
+    await waitFor(() =>
+      expect(AppNavigator.history()).toEqual(['/login', '/forPassword?phoneNumber=9841000001']),
+    );
     // The page the member typed into is the one drawn at first, still mounted under the page in front.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByDisplayValue('typed before', hidden)).toBe(field);

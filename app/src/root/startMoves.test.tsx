@@ -10,19 +10,12 @@ import type { FirstPage } from './entryPages';
 import { firstPageHold } from './firstPage';
 import { MyAppAndroid, resetColdStart } from './MyAppAndroid';
 import { init } from './services';
+import { letNavigatorCome } from './test/navigatorGate';
 
 // The navigator's code arrives when the test lets it, as a slow connection would bring it.
-let mockLetNavigatorCome: () => void = () => undefined;
-const mockNavigatorCame = new Promise<void>((resolve) => {
-  mockLetNavigatorCome = resolve;
-});
-jest.mock('./navigatorCode', () => {
-  const actual = jest.requireActual<typeof import('./navigatorCode')>('./navigatorCode');
-  return {
-    ...actual,
-    fetchNavigatorCode: () => mockNavigatorCame.then(() => actual.fetchNavigatorCode()),
-  };
-});
+jest.mock('./navigatorCode', () =>
+  jest.requireActual<typeof import('./test/navigatorGate')>('./test/navigatorGate').gatedNavigatorCode(),
+);
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -61,7 +54,7 @@ it('the start pages lead on to each other before the navigator has come, which t
   fireEvent.press(screen.getByTestId('auth-help'));
   expect(navigatorKey.isReady()).toBe(false);
 
-  await act(async () => mockLetNavigatorCome());
+  await act(async () => letNavigatorCome());
   // The navigator starts with the page the root drew (not drawn again), and opens the page asked for on top.
   await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg', '/helpSupport']));
   expect(screen.getByDisplayValue('98410', hidden)).toBe(field);

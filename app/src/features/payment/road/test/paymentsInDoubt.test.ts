@@ -61,9 +61,10 @@ async function restart(): Promise<void> {
  * A confirmation of a transfer opened from home: new ids, the page's own receipt. As a page does, it makes its
  * commit under its own ids, whatever the commit asks.
  */
-function transfer(amount: string, payee?: { name: string; account: string }) {
+function transfer(amount: string, payee?: { name: string; account: string }, remarks = '') {
   const ids = roadAttemptFor(undefined);
-  const commit = roadCommit(internalRoad, transferAttempt(amount, payee));
+  const attempt = transferAttempt(amount, payee);
+  const commit = roadCommit(internalRoad, { ...attempt, entry: { ...attempt.entry, remarks } });
   return {
     ids,
     ...commit,
@@ -124,6 +125,29 @@ describe('a transfer in doubt, kept across a restart', () => {
       expect(stored()).toBeUndefined();
     },
   );
+
+  it('begun again after a restart with other remarks, which the server paid already: the stored body goes again, one debit', async () => {
+    const before = debits();
+    const { keys, first } = await lostTransfer(['lost']);
+    await restart();
+
+    // The same payment (remarks do not name it), but another body under the stored id: the server says the id
+    // went with another payload, and the stored body goes again with this PIN, replayed as the payment it made.
+    const paid = await commitAttempt(
+      transfer('150', undefined, 'rent'),
+      PIN,
+      sendThroughBlocOf(internalRoad),
+    );
+    expect(paid).toMatchObject({ kind: 'accepted' });
+    expect(paid.kind === 'accepted' && paid.madeAt !== undefined).toBe(true);
+    expect(keys).toEqual([first.ids.requestId, first.ids.requestId, first.ids.requestId]);
+    expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
+    const made = sandbox.ctx.db
+      .prepare('SELECT remarks FROM transactions WHERE request_id = ?')
+      .all(first.ids.requestId) as { remarks: string }[];
+    expect(made).toEqual([{ remarks: '' }]);
+    expect(stored()).toBeUndefined();
+  });
 
   it('begun again on two pages at once after a restart, and tapped on each: one debit, under the stored id', async () => {
     const before = debits();
