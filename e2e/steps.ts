@@ -38,10 +38,12 @@ export async function openLoginPage(
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('seeded', '1');
   }, remembered);
-  // The member's name on screen says the page is up. The load event is not waited for: a page chunk fetched early
-  // (Home's, while the password is typed) holds it back, and a test may hold such chunks until the login.
+  // The member's name on the app's own page says the page is up: the export's page shows it first, and the app
+  // removes that page when it takes over, so a field read or focused before then would be gone. The load event is not
+  // waited for: a page chunk fetched early (Home's, while the password is typed) holds it back, and a test may hold
+  // such chunks until the login.
   await page.goto(app.appUrl, { waitUntil: 'domcontentloaded' });
-  await page.getByText(remembered.fullName).waitFor();
+  await page.locator('#root').getByText(remembered.fullName).waitFor();
   return { context, page };
 }
 
