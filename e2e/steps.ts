@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
 
@@ -16,6 +16,12 @@ export function rememberedMember(
     userName: mobile,
   };
 }
+
+/** The page the export shows before any script has run; the app removes it when it takes over. */
+export const shownStartPage = (page: Page): Locator => page.locator('#start-page');
+
+/** The app's own page, drawn into the root: what stands once the app has taken over the shown page. */
+export const ownPage = (page: Page): Locator => page.locator('#root');
 
 /** A fresh browser profile on the login page of a remembered member. */
 export async function openLoginPage(
@@ -43,7 +49,7 @@ export async function openLoginPage(
   // waited for: a page chunk fetched early (Home's, while the password is typed) holds it back, and a test may hold
   // such chunks until the login.
   await page.goto(app.appUrl, { waitUntil: 'domcontentloaded' });
-  await page.locator('#root').getByText(remembered.fullName).waitFor();
+  await ownPage(page).getByText(remembered.fullName).waitFor();
   return { context, page };
 }
 

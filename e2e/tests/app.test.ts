@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from '../harness';
+import { ownPage } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -30,7 +31,7 @@ test('a fresh profile opens the onboarding page in the cooperative colours', asy
   const { context, page } = await app.newPage();
   await page.goto(app.appUrl);
   // The app's own page, once it has taken over the one the export showed (which it removes meanwhile).
-  const own = page.locator('#root');
+  const own = ownPage(page);
   await own.getByTestId('onboarding-page').waitFor();
   // The demo cooperative sends no colours of its own, so the default primary colour (#0986FF) paints the button, at
   // the tone of its hue under which the white label reads (#0074E0).

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
+import { ownPage } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -116,7 +117,7 @@ test('the dots and the button follow the slide in view, however it was reached',
   const { context, page } = await app.newPage();
   await page.goto(app.appUrl);
   // The app's own page, once it has taken over the one the export showed (which it removes meanwhile).
-  const own = page.locator('#root');
+  const own = ownPage(page);
   await own.getByTestId('onboarding-page').waitFor();
   const dotShown = (n: number) =>
     page.waitForFunction(

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '../../sandbox/src/db/seed';
 import { axeFindings } from '../axe';
 import { startApp, type AppUnderTest } from '../harness';
-import { rememberedMember } from '../steps';
+import { ownPage, rememberedMember, shownStartPage as shown } from '../steps';
 
 // The export's page shows the start page the stored profile opens before any of the app's code has come, and the
 // app takes it over with what the member did on it.
@@ -58,7 +58,7 @@ async function openBeforeCode(stored: Record<string, string>, path = '', screen?
   }, stored);
   // Not the page's load events: the held scripts hold them back.
   await page.goto(app.appUrl + path, { waitUntil: 'commit' });
-  await page.locator('#root').waitFor({ state: 'attached' });
+  await ownPage(page).waitFor({ state: 'attached' });
   return {
     context,
     page,
@@ -74,8 +74,6 @@ async function openBeforeCode(stored: Record<string, string>, path = '', screen?
   };
 }
 
-const shown = (page: Page) => page.locator('#start-page');
-const ownPage = (page: Page) => page.locator('#root');
 
 /** Waits for the app to have taken the shown page over. */
 async function takenOver(page: Page, testId: string): Promise<void> {

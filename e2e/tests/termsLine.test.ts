@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
+import { ownPage, shownStartPage } from '../steps';
 
 // The terms line under onboarding's button ("By continuing, you agree to our … Privacy Policy") is drawn in the
 // kit's font like every other text of the page, on the page the export shows before the app's code has come and
@@ -98,8 +99,8 @@ describe('the terms line', { concurrency: 2 }, () => {
       await checkTermsLine(page, cdp, '#start-page', [...links]);
 
       letCodeCome();
-      await page.locator('#root').getByTestId('onboarding-page').waitFor();
-      await page.locator('#start-page').waitFor({ state: 'detached' });
+      await ownPage(page).getByTestId('onboarding-page').waitFor();
+      await shownStartPage(page).waitFor({ state: 'detached' });
       await checkTermsLine(page, cdp, '#root', [...links]);
       await context.close();
     });

@@ -108,8 +108,8 @@ export function firstPageCommitted(): void {
 }
 
 /**
- * A screen without pages (the configuration error): once `shown` holds, the first idle time after its frame (the animation frame comes before the
- * paint) says the first screen is drawn.
+ * A screen without pages (the configuration error): once `shown` holds, the first idle time after its frame (the
+ * animation frame comes before the paint) says the first screen is drawn.
  */
 export function useFirstScreenDrawn(shown: boolean): void {
   useEffect(() => {
