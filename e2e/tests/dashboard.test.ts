@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage } from '../steps';
+import type { Page } from 'playwright-core';
+
+import { startApp, WAIT_LIMIT_MS, type AppUnderTest } from '../harness';
+import { logInWithPassword, openLoginPage, rememberedMember } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -210,5 +212,52 @@ test('the app fills the window: scrolling Home to its end never scrolls the page
   const res = await context.request.get(icon);
   assert.equal(res.status(), 200);
   assert.match(res.headers()['content-type'] ?? '', /^image\//);
+  await context.close();
+});
+
+/** The colours of a PNG screenshot's pixels, row by row (red, green, blue, alpha), decoded by the browser. */
+async function pixelsOf(page: Page, png: Buffer): Promise<{ width: number; height: number; data: number[] }> {
+  return page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(bitmap, 0, 0);
+    const { data } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { width: bitmap.width, height: bitmap.height, data: Array.from(data) };
+  }, Array.from(png));
+}
+
+test('on the dark theme a banner fills its page of the carousel: its top and bottom rows are the picture’s colour', async () => {
+  const { context, page } = await openLoginPage(app, { ...rememberedMember(), THEMENUMBER: '2' });
+  await logInWithPassword(page);
+  const carousel = page.getByTestId('banners-13');
+  await carousel.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="banners-13"] img')).some(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+
+  // The carousel moves by itself: the banner shown whole is read, and read again when it moved under the shot.
+  const width = page.viewportSize()!.width;
+  const deadline = Date.now() + WAIT_LIMIT_MS;
+  let last = '';
+  for (;;) {
+    const boxes = await Promise.all((await carousel.getByRole('button').all()).map((b) => b.boundingBox()));
+    const box = boxes.find((b) => b && b.x >= 0 && b.x + b.width <= width);
+    if (box) {
+      const { width: w, height: h, data } = await pixelsOf(page, await page.screenshot({ clip: box }));
+      const at = (x: number, y: number) => data.slice((y * w + x) * 4, (y * w + x) * 4 + 3);
+      // The picture's own colour: its left half, midway down, holds neither words nor circles.
+      const colour = at(Math.round(w * 0.1), Math.round(h / 2));
+      const edges = [2, h - 3].flatMap((y) =>
+        [0.15, 0.3, 0.45].map((f) => ({ y, rgb: at(Math.round(w * f), y) })),
+      );
+      const off = edges.filter(({ rgb }) => rgb.some((c, i) => Math.abs(c - colour[i]) > 6));
+      if (off.length === 0) break;
+      last = `picture ${colour.join(',')} of ${w}×${h}, edges ${JSON.stringify(off)}`;
+    }
+    assert.ok(Date.now() < deadline, `the banner does not fill its box: ${last}`);
+  }
   await context.close();
 });

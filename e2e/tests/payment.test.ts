@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage, openTransferToSita } from '../steps';
+import { logInWithPassword, openLoginPage, openTransferToSita, rememberedMember } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -160,5 +160,57 @@ test('an internal transfer whose reply was lost is sent again under its request 
   assert.equal(commits.length, 2);
   assert.equal(commits[1], commits[0]);
   assert.equal(before - balance(), 15000);
+  await context.close();
+});
+
+test('Devanagari typed, inserted or pasted into the remarks is dropped with a note in the page’s language, and the transfer goes with the remarks as kept', async () => {
+  const { context, page } = await openLoginPage(app, { ...rememberedMember(), LANGUAGE: 'true' });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.origin });
+  await logInWithPassword(page);
+  await openTransferToSita(page);
+  await page.getByTestId('amount-field').fill('120');
+  const field = page.getByTestId('remarks-field');
+  const region = page.getByTestId('remarks-field-note');
+  const note = region.getByText('अङ्ग्रेजी अक्षर, अङ्क र केही चिन्ह मात्र', { exact: true });
+  assert.equal(await region.getAttribute('aria-live'), 'polite');
+
+  // Each edit, what the field keeps, and whether the note stands under it.
+  const edits: [string, () => Promise<void>, string, boolean][] = [
+    ['typed Latin', () => page.keyboard.type('Rent '), 'Rent ', false],
+    ['typed Devanagari', () => page.keyboard.type('भाडा'), 'Rent ', true],
+    ['typed Latin again', () => page.keyboard.type('share'), 'Rent share', false],
+    ['inserted Devanagari', () => page.keyboard.insertText(' घर'), 'Rent share ', true],
+    [
+      'pasted Devanagari with digits',
+      async () => {
+        await page.evaluate(() => navigator.clipboard.writeText('मंसिर2026'));
+        await page.keyboard.press('ControlOrMeta+V');
+      },
+      'Rent share 2026',
+      true,
+    ],
+  ];
+  await field.click();
+  for (const [edit, make, kept, shown] of edits) {
+    await make();
+    await page.waitForFunction(
+      ([value, shown]) => {
+        const input = document.querySelector('[data-testid="remarks-field"]') as HTMLInputElement;
+        const region = document.querySelector('[data-testid="remarks-field-note"]');
+        return input.value === value && (region?.textContent !== '') === shown;
+      },
+      [kept, shown] as const,
+    );
+    assert.equal(await note.count(), shown ? 1 : 0, edit);
+  }
+
+  // The note stops nothing: the transfer goes, and its receipt and record carry the remarks as kept.
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('receipt-remarks').getByText('Rent share 2026').waitFor();
+  const id = (await page.getByTestId('completed-id-value').textContent()) ?? '';
+  assert.equal(app.sandbox.ctx.ledger.transaction(id)?.remarks, 'Rent share 2026');
   await context.close();
 });

@@ -8,15 +8,26 @@ import { logInWithPassword, openLoginPage, sendTransferToSita } from '../steps';
 let app: AppUnderTest;
 const DAY_MS = 86_400_000;
 
+/** Money paid in at the counter to Ram's saving account, as the cooperative's core system records it. */
+function depositAtCounter(id: string, paisa: number, remarks: string, at: number): void {
+  app.sandbox.ctx.db
+    .prepare(
+      `INSERT INTO transactions (transaction_id, member_id, channel, service, from_account, to_account, amount_paisa,
+         remarks, created_at) VALUES (?, 1, 'COUNTER', 'Cash Deposit', NULL, '0010100000001', ?, ?, ?)`,
+    )
+    .run(id, paisa, remarks, at);
+}
+
 before(async () => {
   app = await startApp();
   // Older deposits behind the seeded history, so that the list has more than one page.
-  const insert = app.sandbox.ctx.db.prepare(
-    `INSERT INTO transactions (transaction_id, member_id, channel, service, from_account, to_account, amount_paisa,
-       remarks, created_at) VALUES (?, 1, 'COUNTER', 'Cash Deposit', NULL, '0010100000001', ?, 'Old deposit', ?)`,
-  );
   for (let i = 0; i < 30; i++)
-    insert.run(`SBOLD${String(i).padStart(7, '0')}`, 10_000 + i, Date.now() - (60 + i) * DAY_MS);
+    depositAtCounter(
+      `SBOLD${String(i).padStart(7, '0')}`,
+      10_000 + i,
+      'Old deposit',
+      Date.now() - (60 + i) * DAY_MS,
+    );
 });
 after(async () => {
   await app?.close();
@@ -104,14 +115,39 @@ test('the Transactions tab lists, pages, filters and opens entries with their re
   await context.close();
 });
 
-/** Whether `want` is the row drawn highest: the list recycles its cells, so the document's order is not the one shown. */
-const isTopRow = (want: string) => {
+/**
+ * Where the list draws its highest row and `want`, once `want` heads the list inside its visible box (or at once,
+ * with `report`): the list recycles its cells, so the document's order is not the one shown, and a row drawn above
+ * the list's top edge is out of sight.
+ */
+const placeOf = ({ want, report }: { want: string; report: boolean }) => {
+  const list = document.querySelector('[data-testid="history-list"]')?.getBoundingClientRect();
   const rows = Array.from(document.querySelectorAll('[data-testid^="history-row-"]'));
   rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-  return rows[0]?.getAttribute('data-testid') === want;
+  const row = document.querySelector(`[data-testid="${want}"]`)?.getBoundingClientRect();
+  const topRow = rows[0]?.getAttribute('data-testid');
+  const inView = !!list && !!row && row.top >= list.top - 0.5 && row.bottom <= list.bottom + 0.5;
+  const place = {
+    topRow,
+    row: row && [Math.round(row.top), Math.round(row.bottom)],
+    list: list && [Math.round(list.top), Math.round(list.bottom)],
+  };
+  return report || (inView && topRow === want) ? place : null;
 };
 
-test('each opening of the Transactions tab asks once for the history and heads it with the latest payment', async () => {
+/** Waits for `want` to head the list inside its visible box; says where it was drawn when it never does. */
+async function headsListInView(page: Page, want: string): Promise<void> {
+  const shown = await page.waitForFunction(placeOf, { want, report: false }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) {
+    const place = await page.evaluate(placeOf, { want, report: true });
+    assert.fail(`${want} is not the first row in the list's box: ${JSON.stringify(place)}`);
+  }
+}
+
+test('each opening of the Transactions tab asks once for the history and heads it with the latest payment, in view', async () => {
   const { context, page } = await openLoginPage(app);
   let firstPages = 0;
   page.on('request', (r) => {
@@ -121,19 +157,45 @@ test('each opening of the Transactions tab asks once for the history and heads i
   });
   await logInWithPassword(page);
   await page.getByRole('tab', { name: 'Transactions' }).click();
-  await page.locator('[data-testid^="history-row-"]').first().waitFor();
+  const keptRow = page.locator('[data-testid^="history-row-"]').first();
+  await keptRow.waitFor();
   assert.equal(firstPages, 1);
 
-  for (const [n, remarks] of ['First payment after opening', 'Second payment after opening'].entries()) {
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await sendTransferToSita(page, String(110 + n), remarks);
+  // On a busy phone the rows kept from the last visit are drawn before the fresh first page comes: the answer is
+  // held until they are on screen, so the fresh page always lands on a list already drawn.
+  let held = 0;
+  await page.route(
+    (url) => url.pathname === '/mobileApi/transaction/history' && url.searchParams.get('page') === '0',
+    async (route) => {
+      await keptRow.waitFor();
+      held += 1;
+      await route.continue();
+    },
+  );
+
+  const pay = (amount: string, remarks: string) => async () => {
+    await sendTransferToSita(page, amount, remarks);
     await page.getByTestId('completed-done').click();
+  };
+  // Two payments out, then money coming in at the counter while the member is on Home.
+  const changes: [string, () => Promise<void>][] = [
+    ['First payment after opening', pay('110', 'First payment after opening')],
+    ['Second payment after opening', pay('111', 'Second payment after opening')],
+    [
+      'Counter deposit after opening',
+      async () => depositAtCounter('SBINCOUNTER01', 50_000, 'Counter deposit after opening', Date.now()),
+    ],
+  ];
+  for (const [n, [remarks, change]] of changes.entries()) {
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await change();
     await page.getByTestId('dashboard').waitFor();
     await page.getByRole('tab', { name: 'Transactions' }).click();
     const id = idOf(remarks);
     await page.getByTestId(`history-row-${id}`).waitFor();
-    await page.waitForFunction(isTopRow, `history-row-${id}`);
+    await headsListInView(page, `history-row-${id}`);
     assert.equal(firstPages, 2 + n, `history requests after opening ${2 + n}`);
   }
+  assert.equal(held, changes.length);
   await context.close();
 });

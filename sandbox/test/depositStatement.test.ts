@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { PDFDocument } from 'pdf-lib';
 
+import { depositStatementOf, statementDocumentRows } from '../src/routes/depositStatement/routes';
+import { nepalDayStart } from '../src/base/nepalTime';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;
@@ -137,6 +139,47 @@ describe('deposit statement', () => {
     assert.equal((await statement({ fromDate: nepalDay(), toDate: nepalDay(3) })).status, 400);
     assert.equal((await post('/mobileApi/deposit/statement', 1, request())).status, 400);
     assert.equal((await post('/mobileApi/deposit/statement', null, sealed(request()))).status, 440);
+  });
+});
+
+describe('a movement without remarks', () => {
+  it('is named by its service on the statement and its PDF, blank remarks counting as none', async () => {
+    const cases = [
+      ['   ', 'blank-remarks'],
+      ['', 'no-remarks'],
+    ] as const;
+    for (const [remarks, requestId] of cases) {
+      const moved = await sandbox.ctx.ledger.move({
+        memberId: 1,
+        requestId,
+        pin: '12345',
+        fromAccount: '0010100000001',
+        to: { account: '0010100000002' },
+        amountPaisa: 4_200,
+        channel: 'FUND_TRANSFER',
+        service: 'Fund Transfer',
+        remarks,
+      });
+      assert.equal(moved.ok, true, requestId);
+    }
+    const today = nepalDay();
+    const rows = (await statement({ fromDate: today })).body.data.statement as Row[];
+    const mine = rows.filter((r) => r.amount === 42);
+    assert.deepEqual(
+      mine.map((r) => r.desc),
+      ['Fund Transfer', 'Fund Transfer'],
+    );
+
+    // The PDF's rows are read from the same statement.
+    const account = sandbox.ctx.ledger.account('0010100000001')!;
+    const fromMs = nepalDayStart(today)!;
+    const period = { fromDate: today, toDate: today, fromMs, toMs: fromMs + DAY_MS - 1 };
+    const pdfRows = statementDocumentRows(depositStatementOf(sandbox.ctx, 1, account, period), 'Ram');
+    const moves = pdfRows.filter(([, value]) => value.startsWith('- Rs. 42.00'));
+    assert.deepEqual(
+      moves.map(([label]) => label),
+      [`${today}  Fund Transfer`, `${today}  Fund Transfer`],
+    );
   });
 });
 

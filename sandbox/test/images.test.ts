@@ -84,10 +84,13 @@ test('every seeded service, partner and security tip has a drawing of its own ki
   assert.deepEqual(generic, []);
 });
 
-test('banners and article pictures are wide cards with their name written out; tile icons stay square', async () => {
+test('banners and article pictures are wide cards with their name written out, drawn to their box; tile icons stay square', async () => {
   const cases: [string, RegExp][] = [
-    ['/webApi/image/get?filePath=/banners/festival.png', /width="480" height="200".*>Festival<\/text>/],
-    ['/blogs/saving.png', /width="480" height="200".*>Saving<\/text>/],
+    [
+      '/webApi/image/get?filePath=/banners/festival.png',
+      /width="480" height="200" [^>]*preserveAspectRatio="none".*>Festival<\/text>/,
+    ],
+    ['/blogs/saving.png', /width="480" height="200" [^>]*preserveAspectRatio="none".*>Saving<\/text>/],
     ['/icons/nea.png', /width="96" height="96".*data-pictogram="bolt"/],
   ];
   for (const [path, shape] of cases) {

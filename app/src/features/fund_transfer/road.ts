@@ -289,7 +289,10 @@ export const bankRoad = defineBillRoad<BankTransferForm, TransferHolder>({
       const [toAccount, accountName, ...given] = destinationRows(attempt, t);
       const rs = (value: number | string) => withRs(toFormattedPrice(String(value)), t);
       return [
-        { label: t.bankLabel, value: bank.bankName },
+        {
+          label: attempt.form.kind === 'COOPERATIVE' ? t.beneficiaryKindCooperative : t.bankLabel,
+          value: bank.bankName,
+        },
         { label: t.channel, value: bank.bankName },
         toAccount,
         accountName,

@@ -85,6 +85,11 @@ export interface CustomTextFieldProps {
   maxLines?: number;
   focusNode?: FocusNode;
   inputFilters?: InputFilter[];
+  /**
+   * What the field takes, said in one line under it once an edit lost characters to `inputFilters` (Nepali typed
+   * into a field of Latin letters), until an edit that loses none: the member is told why the text did not come.
+   */
+  filterNote?: string;
   capitalization?: TextInputProps['autoCapitalize'];
   fieldPadding?: { left?: number; right?: number; top?: number; bottom?: number };
   validateMode?: ValidateMode;
@@ -126,6 +131,7 @@ export function CustomTextField({
   maxLines = 1,
   focusNode,
   inputFilters,
+  filterNote,
   capitalization = 'none',
   fieldPadding,
   validateMode = 'onUserInteraction',
@@ -144,6 +150,7 @@ export function CustomTextField({
   const [left, setLeft] = useState(false);
   const [seenText, setSeenText] = useState(text);
   const [changed, setChanged] = useState(false);
+  const [lostCharacters, setLostCharacters] = useState(false);
   if (text !== seenText) {
     setSeenText(text);
     setChanged(true);
@@ -249,6 +256,7 @@ export function CustomTextField({
             const kept = applyFilters(next, controller.text, inputFilters);
             controller.setText(kept);
             setInteracted(true);
+            setLostCharacters(kept !== next);
             // An error from here on comes under the member's typing: it is said as it comes.
             setSaidByFocus(false);
             if (kept !== next) redraw((n) => n + 1);
@@ -326,6 +334,15 @@ export function CustomTextField({
           live={!saidByFocus}
           style={[labelStyle, { marginTop: 4, marginLeft: 12 }]}
         />
+      ) : null}
+      {filterNote !== undefined ? (
+        // The region stands before its note comes, so that a reader says the note when it comes, once, without
+        // breaking into what it says; the same note kept over further lossy edits is not said again.
+        <View accessibilityLiveRegion="polite" testID={testID ? `${testID}-note` : undefined}>
+          {lostCharacters ? (
+            <TextLabel text={filterNote} style={[labelStyle, { marginTop: 4, marginLeft: 12 }]} />
+          ) : null}
+        </View>
       ) : null}
       {showCounter ? (
         <TextLabel

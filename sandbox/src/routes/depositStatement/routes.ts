@@ -83,6 +83,42 @@ export function statementDocumentRows(s: Statement, holder: string): Row[] {
   ];
 }
 
+/**
+ * One account's statement over a period, read from the ledger: the balances brought forward and carried, and the
+ * period's movements, oldest first. A movement is described by its remarks, or by its service where the remarks
+ * are blank, so that no row of the statement or its PDF goes without a name.
+ */
+export function depositStatementOf(
+  ctx: SandboxContext,
+  memberId: number,
+  account: AccountRow,
+  period: { fromDate: string; toDate: string; fromMs: number; toMs: number },
+): Statement {
+  const { fromMs, toMs } = period;
+  const touching = (rows: TransactionRow[]) =>
+    rows.filter((t) => t.fromAccount === account.accountNumber || t.toAccount === account.accountNumber);
+  const later = touching(ctx.ledger.historyOf(memberId, { fromMs: toMs + 1, limit: 10000 }));
+  const during = touching(ctx.ledger.historyOf(memberId, { fromMs, toMs, limit: 10000 })).reverse();
+  const closingPaisa =
+    account.balancePaisa - later.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
+  const openingPaisa = closingPaisa - during.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
+  let running = openingPaisa;
+  const rows = during.map((t, i): StatementRow => {
+    const move = movementOf(t, account.accountNumber);
+    running += move;
+    return {
+      sn: i + 2,
+      valueDate: nepalDay(t.createdAt),
+      desc: t.remarks.trim() || t.service,
+      amount: Math.abs(move) / 100,
+      drCr: side(move),
+      balance: running / 100,
+      balDrCr: side(running),
+    };
+  });
+  return { account, fromDate: period.fromDate, toDate: period.toDate, openingPaisa, closingPaisa, rows };
+}
+
 export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   /** The request's body, the member's own deposit account, and the period's bounds; 400 or 404 otherwise. */
   const readRequest = async (req: FastifyRequest) => {
@@ -104,42 +140,11 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
     return check.ok ? undefined : pinRefusalText(check);
   };
 
-  const statementOf = (
-    memberId: number,
-    body: StatementRequest,
-    account: AccountRow,
-    fromMs: number,
-    toMs: number,
-  ): Statement => {
-    const touching = (rows: TransactionRow[]) =>
-      rows.filter((t) => t.fromAccount === account.accountNumber || t.toAccount === account.accountNumber);
-    const later = touching(ctx.ledger.historyOf(memberId, { fromMs: toMs + 1, limit: 10000 }));
-    const period = touching(ctx.ledger.historyOf(memberId, { fromMs, toMs, limit: 10000 })).reverse();
-    const closingPaisa =
-      account.balancePaisa - later.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
-    const openingPaisa = closingPaisa - period.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
-    let running = openingPaisa;
-    const rows = period.map((t, i): StatementRow => {
-      const move = movementOf(t, account.accountNumber);
-      running += move;
-      return {
-        sn: i + 2,
-        valueDate: nepalDay(t.createdAt),
-        desc: t.remarks || t.service,
-        amount: Math.abs(move) / 100,
-        drCr: side(move),
-        balance: running / 100,
-        balDrCr: side(running),
-      };
-    });
-    return { account, fromDate: body.fromDate, toDate: body.toDate, openingPaisa, closingPaisa, rows };
-  };
-
   app.post('/mobileApi/deposit/statement', { preHandler: ctx.requireSession }, async (req) => {
     const { member, body, account, fromMs, toMs } = await readRequest(req);
     const wrongPin = await pinRefusal(member.id, body);
     if (wrongPin) return refused(wrongPin, WITHOUT_ERRORS);
-    const s = statementOf(member.id, body, account, fromMs, toMs);
+    const s = depositStatementOf(ctx, member.id, account, { ...body, fromMs, toMs });
     // The core banking system opens every statement with the balance brought forward.
     const opening: StatementRow = {
       sn: 1,
@@ -168,7 +173,7 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
       const { member, body, account, fromMs, toMs } = await readRequest(req);
       const wrongPin = await pinRefusal(member.id, body);
       if (wrongPin) return refused(wrongPin, WITHOUT_ERRORS);
-      const s = statementOf(member.id, body, account, fromMs, toMs);
+      const s = depositStatementOf(ctx, member.id, account, { ...body, fromMs, toMs });
       const rows = statementDocumentRows(s, member.fullName);
       const bytes = await renderDocument('Deposit Statement', rows);
       return sendPdf(reply, `deposit_statement_${account.accountNumber}`, bytes);

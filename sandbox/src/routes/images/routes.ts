@@ -49,9 +49,12 @@ export function titleOf(filePath: string): string {
     .replace(/[^A-Za-z0-9 ]/g, '');
 }
 
+// The app stretches a banner to its page of the carousel, whatever its ratio: a picture that kept its own would
+// stand short of the box, with the circles that reach past its edge drawn in the gaps.
 function wideSvg(filePath: string): string {
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="200" viewBox="0 0 480 200">' +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="200" viewBox="0 0 480 200" ' +
+    'preserveAspectRatio="none">' +
     `<rect width="480" height="200" fill="${colourOf(filePath)}"/>` +
     '<circle cx="420" cy="40" r="120" fill="#FFFFFF" fill-opacity="0.12"/>' +
     '<circle cx="470" cy="190" r="70" fill="#FFFFFF" fill-opacity="0.10"/>' +

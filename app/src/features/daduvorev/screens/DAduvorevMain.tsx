@@ -94,6 +94,7 @@ export function DAduvorevMain() {
           maxLines={4}
           maxLength={BLESSING_MAX_LENGTH}
           inputFilters={blessingFilters}
+          filterNote={t.latinTextOnly}
           fieldPadding={{ left: 16, right: 16, top: 16, bottom: 16 }}
           textInputAction="next"
           testID="daduvorev-message"

@@ -61,4 +61,26 @@ describe('DAduvorevMain', () => {
     fireEvent.press(screen.getByTestId('fund-initial-proceed'));
     expect(pushPage).toHaveBeenCalledWith('DAduvorevSelect', { message: 'Happy Tihar', amount: '15.0' });
   });
+
+  it('says what the blessing takes after an edit that lost Devanagari, until one that loses nothing', () => {
+    const pushPage = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
+    renderPage(<DAduvorevMain />);
+    const note = 'Only English letters, digits and a few signs';
+    expect(screen.getByTestId('daduvorev-message-note').props.accessibilityLiveRegion).toBe('polite');
+    const edits: [sent: string, kept: string, shown: boolean][] = [
+      ['शुभ दीपावली', ' ', true],
+      [' Happy', ' Happy', false],
+      [' Happy तिहार', ' Happy ', true],
+    ];
+    for (const [sent, kept, shown] of edits) {
+      fireEvent.changeText(screen.getByTestId('daduvorev-message'), sent);
+      expect([
+        screen.getByTestId('daduvorev-message').props.value,
+        screen.queryByText(note) !== null,
+      ]).toEqual([kept, shown]);
+    }
+    fireEvent.press(screen.getByTestId('daduvorev-chip-5'));
+    fireEvent.press(screen.getByTestId('fund-initial-proceed'));
+    expect(pushPage).toHaveBeenCalledWith('DAduvorevSelect', { message: ' Happy ', amount: '5.0' });
+  });
 });

@@ -45,8 +45,20 @@ type Way = 'account' | 'mobile';
 
 const texts = (t: AppLocalizations, kind: InstitutionKind) =>
   kind === 'COOPERATIVE'
-    ? { title: t.coopToCoop, label: t.chooseCooperative, empty: t.noCooperativesFound }
-    : { title: t.bankTransfer, label: t.chooseBank, empty: t.noBanksFound };
+    ? {
+        title: t.coopToCoop,
+        label: t.chooseCooperative,
+        empty: t.noCooperativesFound,
+        byAccount: t.coopByAccountText,
+        byMobile: t.coopByMobileText,
+      }
+    : {
+        title: t.bankTransfer,
+        label: t.chooseBank,
+        empty: t.noBanksFound,
+        byAccount: t.bankByAccountText,
+        byMobile: t.bankByMobileText,
+      };
 
 /** The start of a transfer to a bank: the bank list, or straight to a QR's or a beneficiary's account. */
 export function InstToBank({ inputs }: PageProps<typeof fundTransferRoutes, 'InstToBank'>) {
@@ -67,15 +79,17 @@ function BankRoadStart({ inputs }: { inputs: InstToBankInputs }) {
   );
 }
 
-function WaySheet({ t }: { t: AppLocalizations }) {
+/** How the account at the chosen bank or cooperative is to be found, in the words of its kind. */
+function WaySheet({ t, kind }: { t: AppLocalizations; kind: InstitutionKind }) {
   const close = useCloseSheet<Way>();
   const { ph } = useResponsive();
+  const { byAccount, byMobile } = texts(t, kind);
   return (
     <View testID="bank-way-sheet">
       {(
         [
-          ['account', 'assets/transfer/ac.png', t.byAccountNumber, t.bankByAccountText],
-          ['mobile', 'assets/transfer/mobile.png', t.byMobileNumber, t.bankByMobileText],
+          ['account', 'assets/transfer/ac.png', t.byAccountNumber, byAccount],
+          ['mobile', 'assets/transfer/mobile.png', t.byMobileNumber, byMobile],
         ] as const
       ).map(([way, icon, title, subtitle], i) => (
         <React.Fragment key={way}>
@@ -143,7 +157,7 @@ function BankList({ inputs }: { inputs: InstToBankInputs }) {
 
   const choose = (bank: BankItem) => {
     const choice = bankChoiceOf(bank);
-    void modalSheet<Way>(choice.bankName, <WaySheet t={t} />).result.then((way) => {
+    void modalSheet<Way>(choice.bankName, <WaySheet t={t} kind={inputs.kind} />).result.then((way) => {
       if (!way) return;
       AppNavigator.pushRoute(
         way === 'mobile' ? '/itbMobile' : '/itbAccount',

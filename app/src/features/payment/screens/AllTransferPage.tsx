@@ -618,6 +618,7 @@ export function AllTransferPage({
             keyboardType="text"
             textInputAction="next"
             inputFilters={remarksFilters}
+            filterNote={t.latinTextOnly}
             validator={(text) => (text === '' ? t.remarksCannotBeEmpty : undefined)}
             testID="remarks-field"
           />
@@ -798,7 +799,12 @@ function ChargeLine({
           />
           <View style={{ height: 8 }} />
           <View>
-            <LoginButton text={t.retry} onPressed={onRetry} isFullWidth={false} testID="service-charge-retry" />
+            <LoginButton
+              text={t.retry}
+              onPressed={onRetry}
+              isFullWidth={false}
+              testID="service-charge-retry"
+            />
           </View>
         </View>
       ) : null}

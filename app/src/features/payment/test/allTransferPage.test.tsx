@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 const form = () => logics;
 
-function renderPage(config: Partial<AmountPageConfig> = {}) {
+function renderPage(config: Partial<AmountPageConfig> = {}, locale: 'en' | 'ne' = 'en') {
   const proceeded: boolean[] = [];
   const entries: AmountEntry[] = [];
   const view = renderInApp(
@@ -41,6 +41,7 @@ function renderPage(config: Partial<AmountPageConfig> = {}) {
         proceeded.push(checks.validate());
       }}
     />,
+    locale,
   );
   return { ...view, proceeded, entries };
 }
@@ -87,6 +88,60 @@ describe('AllTransferPage', () => {
     act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
     expect(proceeded).toEqual([false, true]);
   });
+
+  // Each edit as the field hears it, the text it keeps, and whether the note stands under it.
+  const NOTE = { en: 'Only English letters, digits and a few signs', ne: 'अङ्ग्रेजी अक्षर, अङ्क र केही चिन्ह मात्र' };
+  it.each<[string, 'en' | 'ne', [sent: string, kept: string, note: boolean][]]>([
+    [
+      'typed key by key',
+      'ne',
+      [
+        ['R', 'R', false],
+        ['Rभ', 'R', true],
+        ['Rा', 'R', true],
+        ['Re', 'Re', false],
+      ],
+    ],
+    [
+      'inserted amid Latin text',
+      'en',
+      [
+        ['Rent share', 'Rent share', false],
+        ['Rent भाडा share', 'Rent  share', true],
+        ['Rent  share!', 'Rent  share!', false],
+      ],
+    ],
+    [
+      'pasted whole, then pasted again over it',
+      'ne',
+      [
+        ['घरभाडा', '', true],
+        ['मासिक घरभाडा', ' ', true],
+        ['', '', false],
+      ],
+    ],
+  ])(
+    'says what the remarks take after Devanagari %s, until an edit that loses nothing',
+    async (_, locale, edits) => {
+      const { entries } = renderPage({ remarks: { kind: 'typed' } }, locale);
+      await screen.findByText('••••••••000001');
+      const region = screen.getByTestId('remarks-field-note');
+      expect(region.props.accessibilityLiveRegion).toBe('polite');
+      for (const [sent, kept, note] of edits) {
+        fireEvent.changeText(screen.getByTestId('remarks-field'), sent);
+        expect([logics.remarksController.text, screen.queryByText(NOTE[locale]) !== null]).toEqual([
+          kept,
+          note,
+        ]);
+      }
+      // The note stops nothing: what was kept goes on.
+      fireEvent.changeText(screen.getByTestId('amount-field'), '500');
+      fireEvent.changeText(screen.getByTestId('remarks-field'), 'Rentभाडा');
+      expect(within(region).getByText(NOTE[locale])).toBeTruthy();
+      act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+      expect(entries.map((e) => e.remarks)).toEqual(['Rent']);
+    },
+  );
 
   it('refuses an amount of zero, and reads leading zeros as the number they write', async () => {
     const { proceeded } = renderPage();

@@ -210,6 +210,9 @@ export function Transaction() {
       <FlashList
         data={rows as TransactionReportEntry[]}
         keyExtractor={(e) => e.transactionId}
+        // The rows kept from the last visit are drawn while the fresh first page is asked for; by default the list
+        // would hold the row on top in place when that page lands, drawing the newest payments above its top edge.
+        maintainVisibleContentPosition={{ disabled: true }}
         renderItem={({ item }) => <HistoryRow entry={item} onOpen={openEntry} />}
         onEndReached={() => void report.add(new OnTransactionReportNextPage())}
         onEndReachedThreshold={0.5}

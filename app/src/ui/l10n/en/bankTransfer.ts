@@ -8,6 +8,8 @@ export const bankTransferEn = {
   noCooperativesFound: 'No cooperatives found.',
   bankByAccountText: 'Send money to an account at this bank by its number and its holder’s name.',
   bankByMobileText: 'Send money to the account registered to a mobile number at this bank.',
+  coopByAccountText: 'Send money to an account at this cooperative by its number and its holder’s name.',
+  coopByMobileText: 'Send money to the account registered to a mobile number at this cooperative.',
   holderName: 'Account Holder Name',
   enterHolderName: 'Please enter the account holder’s name.',
   enterMobileNumber: 'Please enter the mobile number.',

@@ -16,6 +16,7 @@ export const paymentEn = {
   changePackage: 'Change Package',
   chooseService: 'Choose Service',
   remarksCannotBeEmpty: 'Remarks cannot be empty',
+  latinTextOnly: 'Only English letters, digits and a few signs',
   selectPaymentPurpose: 'Please select payment purpose',
   cashbackRebate: 'Cashback Rebate',
   perTransactionMin: 'Per Transation Minimum Limit :',

@@ -10,6 +10,8 @@ export const bankTransferNe: { readonly [K in keyof typeof bankTransferEn]: stri
   noCooperativesFound: 'कुनै सहकारी भेटिएन।',
   bankByAccountText: 'यस बैंकको खातामा खाता नम्बर र खातावालाको नामबाट पैसा पठाउनुहोस्।',
   bankByMobileText: 'यस बैंकमा मोबाइल नम्बरमा दर्ता भएको खातामा पैसा पठाउनुहोस्।',
+  coopByAccountText: 'यस सहकारीको खातामा खाता नम्बर र खातावालाको नामबाट पैसा पठाउनुहोस्।',
+  coopByMobileText: 'यस सहकारीमा मोबाइल नम्बरमा दर्ता भएको खातामा पैसा पठाउनुहोस्।',
   holderName: 'खातावालाको नाम',
   enterHolderName: 'कृपया खातावालाको नाम राख्नुहोस्।',
   enterMobileNumber: 'कृपया मोबाइल नम्बर राख्नुहोस्।',

@@ -18,6 +18,7 @@ export const paymentNe: { readonly [K in keyof typeof paymentEn]: string } = {
   changePackage: 'Change Package',
   chooseService: 'Choose Service',
   remarksCannotBeEmpty: 'Remarks cannot be empty',
+  latinTextOnly: 'अङ्ग्रेजी अक्षर, अङ्क र केही चिन्ह मात्र',
   selectPaymentPurpose: 'Please select payment purpose',
   cashbackRebate: 'क्याशब्याक रिबेट',
   perTransactionMin: 'Per Transation Minimum Limit :',
