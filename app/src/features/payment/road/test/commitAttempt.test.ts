@@ -16,8 +16,7 @@ import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { pastAmountPage } from '../../test/attempts';
 import { logInAs, startPaymentSandbox } from '../../test/harness';
 import { repositoryTimeouts } from '../../../../core/repository/timeouts';
-import { roadAttemptFor } from '../attempts';
-import { commitAgain, commitAttempt, type CommitAnswer } from '../commitAttempt';
+import { commitAgain, commitAttempt, paymentKind, roadAttemptFor, type CommitAnswer } from '../commitAttempt';
 import { newAttempt, roadCommit, type PayingAttempt } from '../defineBillRoad';
 import { internalRoad } from '../../../fund_transfer/road';
 import { answersFareOn, sendThroughBlocOf, transferAttempt, type Fare } from './commitSupport';
@@ -159,7 +158,7 @@ describe('the commit of an attempt', () => {
     const ids = roadAttemptFor(undefined);
     const accepted = jest.fn();
     let made: object | undefined;
-    const commit = { ids, commitWith: () => made, accepted, what: 'unmade-payment' };
+    const commit = { ids, commitWith: () => made, accepted, kind: paymentKind('unmade-payment', () => ({})) };
     const send = jest.fn(async (): Promise<CommitAnswer<unknown>> => ({ kind: 'accepted', reply: 'paid' }));
     expect(await commitAttempt(commit, PIN, send)).toEqual({ kind: 'unmade' });
     made = {};

@@ -3,13 +3,16 @@ import * as SecureStore from 'expo-secure-store';
 import { AppNavigator } from '../../../../core/navigation';
 import { PAYMENTS_IN_DOUBT_KEY } from '../../../../core/preferences';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { forgetAttemptsInMemory, recordOf } from '../../../../core/repository/attemptReplies';
 import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { internalRoad } from '../../../fund_transfer/road';
 import { logInAs, startPaymentSandbox } from '../../test/harness';
-import { roadAttemptFor } from '../attempts';
-import type { PayCommit } from '../biller';
-import { commitAttempt, type CommitAnswer } from '../commitAttempt';
+import {
+  commitAttempt,
+  forgetAttemptsInMemory,
+  heldInMemory,
+  roadAttemptFor,
+  type CommitAnswer,
+} from '../commitAttempt';
 import { roadCommit } from '../defineBillRoad';
 import { answersFareOn, sendThroughBlocOf, transferAttempt, type Fare } from './commitSupport';
 
@@ -57,19 +60,12 @@ async function restart(): Promise<void> {
   await UserSimplePreferences.setToken(token);
 }
 
-/**
- * A confirmation of a transfer opened from home: new ids, the page's own receipt. As a page does, it makes its
- * commit under its own ids, whatever the commit asks.
- */
+/** A confirmation of a transfer opened from home: new ids, the page's own receipt. */
 function transfer(amount: string, payee?: { name: string; account: string }, remarks = '') {
-  const ids = roadAttemptFor(undefined);
   const attempt = transferAttempt(amount, payee);
-  const commit = roadCommit(internalRoad, { ...attempt, entry: { ...attempt.entry, remarks } });
   return {
-    ids,
-    ...commit,
-    commitWith: ({ pin }: PayCommit) =>
-      commit.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }),
+    ids: roadAttemptFor(undefined),
+    ...roadCommit(internalRoad, { ...attempt, entry: { ...attempt.entry, remarks } }),
   };
 }
 
@@ -222,7 +218,7 @@ describe('a transfer in doubt, kept across a restart', () => {
     const { first } = await lostTransfer(['lost']);
     await UserSimplePreferences.clearDetails();
     expect(stored()).toBeUndefined();
-    expect(recordOf(first.ids.requestId)).toBeUndefined();
+    expect(heldInMemory(first.ids.requestId)).toBeUndefined();
   });
 });
 
@@ -230,13 +226,13 @@ describe('a transfer in doubt at the end of a session', () => {
   it('keeps no PIN in memory, and the next PIN typed completes it: one payment', async () => {
     const before = debits();
     const { keys, first } = await lostTransfer(['lost']);
-    const record = recordOf(first.ids.requestId)!;
-    expect(JSON.stringify(record.inDoubt)).toContain(PIN);
+    expect(heldInMemory(first.ids.requestId)).toContain(PIN);
 
     await UserSimplePreferences.logout();
-    expect(record.inDoubt).toHaveLength(1);
-    expect(record.inDoubt.every((c) => c.event === undefined)).toBe(true);
-    expect(JSON.stringify(record.inDoubt)).not.toContain(PIN);
+    const held = JSON.parse(heldInMemory(first.ids.requestId)!) as { event?: unknown }[];
+    expect(held).toHaveLength(1);
+    expect(held.every((c) => c.event === undefined)).toBe(true);
+    expect(heldInMemory(first.ids.requestId)).not.toContain(PIN);
 
     await logInAs(sandbox, 1);
     await UserSimplePreferences.setUsername(MEMBER);
