@@ -4,6 +4,7 @@ import {
   PAYMENTS_IN_DOUBT_KEY,
   readRecordList,
   recordJson,
+  recordText,
   withinItsDay,
   type DoubtStore,
   type StoredPaymentInDoubt,
@@ -58,6 +59,12 @@ export const doubtStore: DoubtStore = {
     return (list ?? []).filter((r) => withinItsDay(r, now));
   },
   put(record) {
+    try {
+      // A record this build would not read back is never stored, so its commit is never sent.
+      recordText(record);
+    } catch (e) {
+      return Promise.reject(e);
+    }
     return change((current) => [...current.filter((r) => r.requestId !== record.requestId), record]);
   },
   remove(requestId) {

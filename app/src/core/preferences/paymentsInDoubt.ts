@@ -107,7 +107,8 @@ function readCommit(v: unknown, earlier: boolean): StoredCommit | undefined {
   if (!isObject(v) || !isObject(v.body) || nestsDeeperThan(v.body, MAX_BODY_DEPTH) || holdsPin(v.body))
     return undefined;
   const kind = earlier ? earlierKind(v.payment) : v.kind;
-  if (kind === undefined) return earlier ? { body: v.body } : undefined;
+  // A commit whose kind is not known is kept in doubt, and never sent for a payment begun again.
+  if (kind === undefined) return { body: v.body };
   return typeof kind === 'string' && KIND.test(kind) ? { kind, body: v.body } : undefined;
 }
 
