@@ -106,13 +106,22 @@ export class UserSimplePreferences {
   private static async write(key: PlainKey, value: PlainValue): Promise<void> {
     if (!plain) return;
     plain.set(key, value);
-    await AsyncStorage.setItem(key, encodePlain(value));
+    try {
+      await AsyncStorage.setItem(key, encodePlain(value));
+    } catch {
+      // A store that takes no more (a full browser store) keeps the value for this run: a setting that does not
+      // persist never stops the page that set it.
+    }
   }
 
   private static async remove(key: PlainKey): Promise<void> {
     if (!plain) return;
     plain.delete(key);
-    await AsyncStorage.removeItem(key);
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch {
+      // As for a write: the copy in memory answers for this run.
+    }
   }
 
   /** Decodes a stored JSON text; a text that does not decode is dropped so it cannot fail every later start. */

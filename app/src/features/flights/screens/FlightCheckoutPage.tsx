@@ -17,7 +17,6 @@ import {
   useInitData,
   usePaymentRoadOpen,
   usePinCommit,
-  amountKey,
   paymentKind,
 } from '../../payment/shared';
 import {

@@ -15,7 +15,6 @@ import {
   showReceiptInPlaceOf,
   usePaymentRoadOpen,
   usePinCommit,
-  amountKey,
   paymentKind,
 } from '../../payment/shared';
 import { OnRemit, RelationTypeBloc } from '../bloc/RelationTypeBloc';

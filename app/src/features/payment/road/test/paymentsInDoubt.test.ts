@@ -161,23 +161,39 @@ describe('a transfer in doubt, kept across a restart', () => {
     expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
   });
 
-  it('keeps the record through a wrong PIN after the restart, and the right PIN pays once', async () => {
-    const before = debits();
-    const { keys, first } = await lostTransfer(['lost']);
-    await restart();
+  it.each([
+    ['after a restart', true, []],
+    [
+      'from home, with a server that does not say it refused the PIN before the key',
+      false,
+      ['idempotency-key-unread'],
+    ],
+    ['after a restart, with a server that does not say so', true, ['idempotency-key-unread']],
+  ])(
+    'keeps the record through a wrong PIN %s, and the right PIN pays once',
+    async (_case, restarting, stripped) => {
+      const before = debits();
+      const keys = answersFareOn(TRANSFER, ['lost'], { stripped });
+      const first = transfer('150');
+      expect(await commitAttempt(first, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+        kind: 'unknown',
+      });
+      if (restarting) await restart();
 
-    const again = transfer('150');
-    expect(await commitAttempt(again, '11111', sendThroughBlocOf(internalRoad))).toMatchObject({
-      kind: 'refused',
-    });
-    expect(stored()).toContain(first.ids.requestId);
-    expect(await commitAttempt(again, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
-      kind: 'accepted',
-    });
-    expect(new Set(keys)).toEqual(new Set([first.ids.requestId]));
-    expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
-    expect(stored()).toBeUndefined();
-  });
+      const again = transfer('150');
+      expect(await commitAttempt(again, '11111', sendThroughBlocOf(internalRoad))).toMatchObject({
+        kind: 'refused',
+      });
+      expect(stored()).toContain(first.ids.requestId);
+      expect(await commitAttempt(again, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+        kind: 'accepted',
+        madeAt: expect.any(Number),
+      });
+      expect(keys).toEqual([first.ids.requestId, first.ids.requestId, first.ids.requestId]);
+      expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
+      expect(stored()).toBeUndefined();
+    },
+  );
 
   it('forgets a record older than a day: the same transfer then is a new payment', async () => {
     const { keys, first } = await lostTransfer(['lost']);
@@ -260,43 +276,6 @@ describe('two payees', () => {
 });
 
 describe('what settles a transfer in doubt', () => {
-  /** Every reply of the transfer address without the server's header `name`. */
-  function withoutHeader(name: string) {
-    const real = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const response = await real(input, init);
-      if (!String(input).endsWith(TRANSFER)) return response;
-      const headers = new Headers(response.headers);
-      headers.delete(name);
-      return new Response(await response.arrayBuffer(), { status: response.status, headers });
-    });
-  }
-
-  it.each([
-    ['from home', false],
-    ['after a restart', true],
-  ])(
-    'a server that does not say it refused the PIN before the key: a wrong PIN, then the right one %s, one debit',
-    async (_case, restarting) => {
-      const before = debits();
-      const { keys, first } = await lostTransfer(['lost']);
-      if (restarting) await restart();
-      jest.mocked(globalThis.fetch).mockRestore();
-      withoutHeader('idempotency-key-unread');
-      const again = transfer('150');
-      expect(await commitAttempt(again, '11111', sendThroughBlocOf(internalRoad))).toMatchObject({
-        kind: 'refused',
-      });
-      expect(stored()).toContain(first.ids.requestId);
-      expect(await commitAttempt(again, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
-        kind: 'accepted',
-        madeAt: expect.any(Number),
-      });
-      expect(new Set(keys)).toEqual(new Set([first.ids.requestId]));
-      expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
-    },
-  );
-
   it('"Check again" after the PIN was changed keeps the record: the same transfer with the new PIN pays once', async () => {
     const before = debits();
     const { keys, first } = await lostTransfer(['lost']);
@@ -353,7 +332,9 @@ describe('a transfer whose record cannot be kept', () => {
     expect(heldInMemory(page.ids.requestId)).toBe('[]');
     // The store takes the next one: it goes, once.
     const next = transfer('150');
-    expect(await commitAttempt(next, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({ kind: 'accepted' });
+    expect(await commitAttempt(next, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'accepted',
+    });
     expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
   });
 
@@ -400,7 +381,9 @@ describe('a stored record that does not pay what it names', () => {
     await restart();
     const keys = answersFareOn(TRANSFER, []);
     const page = transfer('150');
-    expect(await commitAttempt(page, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({ kind: 'accepted' });
+    expect(await commitAttempt(page, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'accepted',
+    });
     expect(keys).toEqual([page.ids.requestId]);
     expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
   });
