@@ -65,9 +65,14 @@ export function keyedDoubtStore(storage: () => KeyedStorage | undefined): DoubtS
 
   return {
     async open() {
-      const s = storage();
-      if (s) moveEarlierList(s);
       opened = true;
+      const s = storage();
+      try {
+        // The first read moves the earlier list and drops what is past its day or unreadable: nothing of it goes.
+        if (s) read(s);
+      } catch {
+        // A storage that cannot be read holds nothing for this run.
+      }
     },
     records() {
       const s = storage();

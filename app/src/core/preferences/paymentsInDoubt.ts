@@ -36,8 +36,8 @@ const MAX_COMMITS = 32;
 /** The app's request ids (version 4 UUIDs, see `newRequestId`) and `unique` texts (a time in milliseconds). */
 const REQUEST_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const UNIQUE = /^\d{0,20}$/;
-/** A member's user name: a mobile number as the login form takes it. */
-const MEMBER = /^[0-9A-Za-z+@._-]{1,64}$/;
+/** A member's user name: a mobile number as the login form takes it (none before one is known). */
+const MEMBER = /^[0-9A-Za-z+@._-]{0,64}$/;
 /** A payment kind's name: a road's entry route or a fixed name. */
 const KIND = /^[0-9A-Za-z/_.-]{1,64}$/;
 
@@ -83,13 +83,14 @@ export type ReadRecord =
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
-const pinKey = /pin$/i;
+/** Whether a member's name names a PIN: no such member is ever stored, and the next PIN typed fills it. */
+export const isPinKey = (key: string): boolean => /pin$/i.test(key);
 
 /** Whether `value` holds a member named like a PIN at any depth; called on a value of bounded depth only. */
 function holdsPin(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(holdsPin);
   if (!isObject(value)) return false;
-  return Object.entries(value).some(([k, v]) => pinKey.test(k) || holdsPin(v));
+  return Object.entries(value).some(([k, v]) => isPinKey(k) || holdsPin(v));
 }
 
 /** The kind the earlier build named a commit's payment by: the first member of its JSON name. */
@@ -223,7 +224,7 @@ export const withinItsDay = (r: StoredPaymentInDoubt, now: number): boolean =>
 /** The commit as a body without any member named like a PIN, at any depth; none for one that does not serialise. */
 export function withoutPin(commit: object): JsonObject | undefined {
   try {
-    const text = JSON.stringify(commit, (key, value: unknown) => (pinKey.test(key) ? undefined : value));
+    const text = JSON.stringify(commit, (key, value: unknown) => (isPinKey(key) ? undefined : value));
     const body: unknown = text === undefined ? undefined : JSON.parse(text);
     return isObject(body) ? body : undefined;
   } catch {

@@ -23,6 +23,7 @@
 import { memberWaitsFor } from '../../../core/app/firstScreen';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import {
+  isPinKey,
   withinItsDay,
   withoutPin,
   type JsonObject,
@@ -358,7 +359,6 @@ async function made<E extends object>(make: () => E | undefined | Promise<E | un
   }
 }
 
-const pinKey = /pin$/i;
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -374,7 +374,7 @@ export function completed(body: unknown, fresh: unknown): unknown {
   const out = Object.create(like ? Object.getPrototypeOf(like) : Object.prototype) as Record<string, unknown>;
   const keys = [...Object.keys(like ?? {}), ...Object.keys(body).filter((k) => !(like && k in like))];
   for (const key of keys) {
-    if (pinKey.test(key)) {
+    if (isPinKey(key)) {
       if (like && key in like) out[key] = like[key];
     } else if (key in body) out[key] = completed(body[key], like?.[key]);
   }
