@@ -106,7 +106,6 @@ async function topUpInDoubtThenReload(reaching: boolean) {
   return member;
 }
 
-
 test('a top-up whose answer was lost, then a reload, login and the same top-up from Home: one debit, and the member told it was made already', async () => {
   const { context, page, keys, before } = await topUpInDoubtThenReload(true);
 

@@ -155,7 +155,9 @@ test('a refusal that says nothing was made under the id settles the top-up: the 
   await topUp(page);
   await noAnswerSaid(page);
   // Meanwhile the account can no longer pay: the server looks under the id, finds nothing, and refuses.
-  const account = app.sandbox.ctx.db.prepare('SELECT balance_paisa AS b FROM accounts WHERE account_number = ?');
+  const account = app.sandbox.ctx.db.prepare(
+    'SELECT balance_paisa AS b FROM accounts WHERE account_number = ?',
+  );
   const balance = (account.get('0010100000001') as { b: number }).b;
   const setBalance = app.sandbox.ctx.db.prepare(
     'UPDATE accounts SET balance_paisa = ? WHERE account_number = ?',

@@ -194,7 +194,8 @@ describe('the refusal of a reused request id on the transfer address', () => {
 
 describe('a refusal that says nothing was ever made under its request id', () => {
   const IFT = '/mobileApi/transaction/ift';
-  const send = (body: Record<string, unknown>, key: string) => call(1, 'POST', IFT, body, { envelope: true, key });
+  const send = (body: Record<string, unknown>, key: string) =>
+    call(1, 'POST', IFT, body, { envelope: true, key });
   const marks = (r: { json: Data; headers: Record<string, unknown> }) => [
     r.json.status,
     r.headers[UNUSED],
@@ -210,7 +211,8 @@ describe('a refusal that says nothing was ever made under its request id', () =>
     // Refused before the ledger looked: the PIN, and an account the route does not find.
     const wrongPin = await send(transferBody(unique, { pin: '11111' }), 'unused-1');
     const noAccount = await send(transferBody(unique, { sourceAc: 'AC-NONE' }), 'unused-1');
-    for (const r of [wrongPin, noAccount]) assert.deepEqual(marks(r), [false, undefined, undefined, undefined]);
+    for (const r of [wrongPin, noAccount])
+      assert.deepEqual(marks(r), [false, undefined, undefined, undefined]);
 
     // Once a transfer is made under the id, no refusal under it or its unique says that nothing was made.
     const paid = await send(transferBody(unique), 'unused-1');

@@ -438,7 +438,8 @@ export class UserSimplePreferences {
     // Their payments in doubt go with them: nobody else may send under those ids.
     const member = UserSimplePreferences.getUsername();
     if (member !== undefined)
-      for (const r of doubtStore.records().filter((d) => d.member === member)) await doubtStore.remove(r.requestId);
+      for (const r of doubtStore.records().filter((d) => d.member === member))
+        await doubtStore.remove(r.requestId);
     for (const listener of [...forgotten]) listener(member);
     const keys: PlainKey[] = [
       'userName',

@@ -31,7 +31,8 @@ export function keyedDoubtStore(storage: () => KeyedStorage | undefined): DoubtS
     if (text === null) return [];
     const { records } = readRecordList(text);
     try {
-      for (const r of records) if (s.getItem(keyOf(r.requestId)) === null) s.setItem(keyOf(r.requestId), recordText(r));
+      for (const r of records)
+        if (s.getItem(keyOf(r.requestId)) === null) s.setItem(keyOf(r.requestId), recordText(r));
       s.removeItem(PAYMENTS_IN_DOUBT_KEY);
       return [];
     } catch {
@@ -59,7 +60,8 @@ export function keyedDoubtStore(storage: () => KeyedStorage | undefined): DoubtS
     }
     // Nothing unreadable or past its day is ever sent: it goes.
     for (const key of gone) s.removeItem(key);
-    for (const r of moveEarlierList(s)) if (!found.has(r.requestId) && withinItsDay(r, now)) found.set(r.requestId, r);
+    for (const r of moveEarlierList(s))
+      if (!found.has(r.requestId) && withinItsDay(r, now)) found.set(r.requestId, r);
     return [...found.values()].sort((a, b) => a.sentAt - b.sentAt);
   };
 

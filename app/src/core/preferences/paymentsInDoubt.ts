@@ -123,7 +123,8 @@ export function readRecord(v: unknown): ReadRecord {
   if (typeof requestId !== 'string' || !REQUEST_ID.test(requestId)) return { kind: 'unreadable' };
   if (typeof unique !== 'string' || !UNIQUE.test(unique)) return { kind: 'unreadable' };
   if (typeof member !== 'string' || !MEMBER.test(member)) return { kind: 'unreadable' };
-  if (typeof sentAt !== 'number' || !Number.isSafeInteger(sentAt) || sentAt <= 0) return { kind: 'unreadable' };
+  if (typeof sentAt !== 'number' || !Number.isSafeInteger(sentAt) || sentAt <= 0)
+    return { kind: 'unreadable' };
   if (!Array.isArray(commits) || commits.length === 0 || commits.length > MAX_COMMITS)
     return { kind: 'unreadable' };
   const read = commits.map((c) => readCommit(c, earlier));

@@ -52,7 +52,10 @@ function isRefusalFrame(reply: KeyReply): boolean {
 }
 
 /** Runs `work` while watching `key`; gives its result with how the last request under the key fared. */
-export async function watchKey<T>(key: string, work: () => Promise<T>): Promise<{ result: T; wire: KeyWire }> {
+export async function watchKey<T>(
+  key: string,
+  work: () => Promise<T>,
+): Promise<{ result: T; wire: KeyWire }> {
   const watch: Watch = { wire: { kind: 'unsent' } };
   const set = watches.get(key) ?? new Set<Watch>();
   set.add(watch);

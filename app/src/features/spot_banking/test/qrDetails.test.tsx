@@ -69,7 +69,9 @@ async function openScannedDeposit(
     }, [close]);
     return null;
   });
-  const view = renderInApp(<SpotQrDetails inputs={scannedDeposit(road)} route={{ name: 'x', fullName: 'x' }} />);
+  const view = renderInApp(
+    <SpotQrDetails inputs={scannedDeposit(road)} route={{ name: 'x', fullName: 'x' }} />,
+  );
   await screen.findByText('Ram Bahadur Thapa');
   return { settle, view };
 }
