@@ -92,7 +92,7 @@ export type { InternalTransferOrder } from './FundTransferController';
 export { setTrafficFinePayments } from './trafficFines';
 export { newRequestId, useRequestId } from './requestId';
 export { REFUSAL_RED, refusalOfReply, usePinCommit } from './road/usePinCommit';
-export { amountKey, detailOf, paymentKind, type BodyOf, type PaymentKind } from './road/commitAttempt';
+export { amountKey, detailOf, paymentKind, type BodyOf, type PaymentKind } from './road/paymentName';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export {
   accountEntry,

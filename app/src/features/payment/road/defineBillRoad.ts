@@ -81,7 +81,8 @@ import type { AmountLimits, AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
 import type { EnquiryBookmark, EnquiryPanel, EnquiryProceed } from './BillEnquiryPage';
 import type { PayCommit } from './biller';
-import { paymentKind, type BodyOf, type CommitAttempt, type PaymentKind } from './commitAttempt';
+import type { CommitAttempt } from './commitAttempt';
+import { paymentKind, type BodyOf, type PaymentKind } from './paymentName';
 import { newPaymentRoad, showReceiptInPlaceOf } from './receipt';
 import type { CommitStates, CommitStatus } from './usePinCommit';
 

@@ -16,8 +16,8 @@ import {
   isOwnCommitOut,
   type CommitAnswer,
   type CommitResult,
-  type PaymentKind,
 } from './commitAttempt';
+import type { PaymentKind } from './paymentName';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 

@@ -24,7 +24,7 @@ import type { Bloc } from '../../../../core/bloc/Bloc';
 import type { BlocType } from '../../../../core/bloc/BlocRegistry';
 import { pageLoaders } from '../../../../root/assembly';
 import { billRoadOf, billRoads, roadKind, type PayingAttempt } from '../defineBillRoad';
-import { paymentName } from '../commitAttempt';
+import { paymentName } from '../paymentName';
 import { withoutPin } from '../../../../core/preferences';
 import { pastAmountPage } from '../../test/attempts';
 

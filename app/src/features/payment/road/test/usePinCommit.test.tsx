@@ -9,7 +9,7 @@ import { registerVerifyPin } from '../../../../ui/components/sheets';
 import { SnackBarHost } from '../../../../ui/overlay';
 import { renderWithKit } from '../../../../ui/testing/renderWithKit';
 import { VerifyPin } from '../../components/VerifyPin';
-import { amountKey, paymentKind } from '../commitAttempt';
+import { amountKey, paymentKind } from '../paymentName';
 import { usePinCommit } from '../usePinCommit';
 
 const RIGHT_PIN = '12345';
