@@ -3,8 +3,21 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import {
+  backHome,
+  debits,
+  leaveUnknown,
+  MADE_ALREADY,
+  memberLosingAnswersOn,
+  noAnswerSaid,
+  payWithPin,
+  reloadAndLogIn,
+  storedInDoubt,
+  topUp,
+  TOP_UP,
+} from '../doubt';
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage, openTransferToSita } from '../steps';
+import { logInWithPassword, openTransferToSita } from '../steps';
 
 // Payments whose answer is lost on its way back after the server acted: the member is told the outcome is not
 // known, and every way on (Check again, Back and Proceed, the same payment begun again from Home) ends on one
@@ -18,43 +31,6 @@ after(async () => {
   await app?.close();
 });
 
-const RAM = '0010100000001';
-const NO_ANSWER = 'We did not get an answer from the server. Your payment may have gone through.';
-
-/** The debits of Ram's account in the sandbox's database, and their sum in paisa. */
-function debits(): { count: number; paisa: number } {
-  const row = app.sandbox.ctx.db
-    .prepare(
-      'SELECT COUNT(*) AS count, COALESCE(SUM(amount_paisa), 0) AS paisa FROM transactions WHERE from_account = ?',
-    )
-    .get(RAM) as { count: number; paisa: number };
-  return row;
-}
-
-/**
- * Lets the first `lost` commits on `path` reach the server, which acts and answers, and drops each answer before
- * it reaches the page (with `reaching` false, drops the request itself, which never reaches the server); the rest
- * pass. Gives every commit's Idempotency-Key, in order.
- */
-async function losingAnswers(page: Page, path: string, lost = 1, reaching = true): Promise<string[]> {
-  const keys: string[] = [];
-  await page.route(`**${path}`, async (route) => {
-    keys.push(route.request().headers()['idempotency-key']);
-    if (keys.length <= lost && !reaching) return route.abort('connectionfailed');
-    const answer = await route.fetch();
-    if (keys.length > lost) return route.fulfill({ response: answer });
-    await answer.body();
-    return route.abort('connectionfailed');
-  });
-  return keys;
-}
-
-async function payWithPin(page: Page): Promise<void> {
-  await page.getByTestId('confirm-payment-button').click();
-  await page.getByTestId('verify-pin-input').fill('12345');
-  await page.getByTestId('verify-pin-confirm').click();
-}
-
 async function transferToSita(page: Page, amount: string): Promise<void> {
   await page.getByTestId('amount-field').fill(amount);
   await page.getByTestId('remarks-field').fill('Rent share');
@@ -63,37 +39,13 @@ async function transferToSita(page: Page, amount: string): Promise<void> {
   await payWithPin(page);
 }
 
-async function noAnswerSaid(page: Page): Promise<void> {
-  await page.getByTestId('outcome-unknown-sheet').getByText(NO_ANSWER).waitFor();
-}
-
-/** The member closes the sheet that says no answer came, as Escape (or a tap outside) does. */
-async function leaveUnknown(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.getByTestId('outcome-unknown-sheet').waitFor({ state: 'detached' });
-}
-
-/**
- * A logged-in member whose first payment on `path` will lose its answer, with the debits before it and every
- * payment's Idempotency-Key as it goes.
- */
-async function memberLosingAnswersOn(path: string, reaching = true) {
-  // The browser notes each dropped connection as an error of its own.
-  const { context, page } = await openLoginPage(app, undefined, {
-    expectedErrors: [/ERR_CONNECTION_FAILED/],
-  });
-  const keys = await losingAnswers(page, path, 1, reaching);
-  await logInWithPassword(page);
-  return { context, page, keys, before: debits() };
-}
-
 /** A transfer of Rs. 150 to Sita whose answer is lost: the page says no answer came. */
 async function lostTransfer() {
-  const member = await memberLosingAnswersOn('/mobileApi/transaction/ift');
+  const member = await memberLosingAnswersOn(app, '/mobileApi/transaction/ift');
   await openTransferToSita(member.page);
   await transferToSita(member.page, '150');
   await noAnswerSaid(member.page);
-  assert.deepEqual(debits(), { count: member.before.count + 1, paisa: member.before.paisa + 15000 });
+  assert.deepEqual(debits(app), { count: member.before.count + 1, paisa: member.before.paisa + 15000 });
   return member;
 }
 
@@ -104,7 +56,7 @@ test('a transfer whose answer was lost: "Check again" on the same page opens its
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(await page.getByTestId('completed-total').textContent(), '150.00');
   assert.deepEqual(keys, [keys[0], keys[0]]);
-  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 15000 });
+  assert.deepEqual(debits(app), { count: before.count + 1, paisa: before.paisa + 15000 });
   await context.close();
 });
 
@@ -119,76 +71,40 @@ test("a transfer whose answer was lost, then Back and another amount: the first 
   await page.getByText('Your earlier payment went through. The new amount was not sent.').waitFor();
   assert.equal(await page.getByTestId('completed-total').textContent(), '150.00');
   assert.equal(new Set(keys).size, 1);
-  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 15000 });
+  assert.deepEqual(debits(app), { count: before.count + 1, paisa: before.paisa + 15000 });
   await context.close();
 });
 
-const TOP_UP = '/mobileApi/api/request/topup';
-
-/** The member's own number topped up with Rs. 200 from Home's tile, up to the PIN sheet. */
-async function topUpToPin(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Mobile Topup' }).first().click();
-  await page.getByTestId('top-up-page').waitFor();
-  await page.getByTestId('my-number').click();
-  await page.getByTestId('top-up-proceed').click();
-  await page.getByTestId('all-transfer-page').waitFor();
-  await page.getByTestId('price-chip-200').click();
-  await page.getByTestId('all-transfer-proceed').click();
-  await page.getByTestId('confirm-payment').waitFor();
-  await page.getByTestId('confirm-payment-button').click();
-}
-
-async function topUp(page: Page, pin = '12345'): Promise<void> {
-  await topUpToPin(page);
-  await page.getByTestId('verify-pin-input').fill(pin);
-  await page.getByTestId('verify-pin-confirm').click();
-}
-
 test('a top-up whose answer was lost, then Home and the same top-up again: one debit and its receipt', async () => {
-  const { context, page, keys, before } = await memberLosingAnswersOn(TOP_UP);
+  const { context, page, keys, before } = await memberLosingAnswersOn(app, TOP_UP);
   await topUp(page);
   await noAnswerSaid(page);
-  assert.equal(debits().count, before.count + 1);
+  assert.equal(debits(app).count, before.count + 1);
 
   // Home, as the browser's Back leads there, and the same top-up from its tile.
   await leaveUnknown(page);
-  for (const shown of ['all-transfer-page', 'top-up-page', 'dashboard']) {
-    await page.goBack();
-    await page.getByTestId(shown).waitFor();
-  }
+  await backHome(page);
   await topUp(page);
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.deepEqual(keys, [keys[0], keys[0]]);
-  const after = debits();
+  const after = debits(app);
   assert.equal(after.count, before.count + 1);
   assert.equal(after.paisa - before.paisa, 20000);
   await context.close();
 });
 
-/** The payments in doubt the browser keeps for the app, as stored. */
-const storedInDoubt = (page: Page) => page.evaluate(() => localStorage.getItem('paymentsInDoubt'));
-
-/** The browser's page is loaded again: the app starts cold, and the member logs in again. */
-async function reloadAndLogIn(page: Page): Promise<void> {
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByText('Ram Bahadur Thapa').waitFor();
-  await logInWithPassword(page);
-}
-
 /** A top-up of the member's number whose first commit fares as `reaching` says, left unknown; the page reloaded. */
 async function topUpInDoubtThenReload(reaching: boolean) {
-  const member = await memberLosingAnswersOn(TOP_UP, reaching);
+  const member = await memberLosingAnswersOn(app, TOP_UP, { reaching });
   await topUp(member.page);
   await noAnswerSaid(member.page);
-  assert.equal(debits().count, member.before.count + (reaching ? 1 : 0));
+  assert.equal(debits(app).count, member.before.count + (reaching ? 1 : 0));
   const stored = (await storedInDoubt(member.page)) ?? '';
   assert.ok(stored.includes(member.keys[0]), 'the top-up in doubt is stored');
   assert.ok(!stored.includes('12345') && !/pin"/i.test(stored), 'without its PIN');
   await reloadAndLogIn(member.page);
   return member;
 }
-
-const MADE_ALREADY = /^This payment was made already at .+\. Nothing new was sent\.$/;
 
 test('a top-up whose answer was lost, then a reload, login and the same top-up from Home: one debit, and the member told it was made already', async () => {
   const { context, page, keys, before } = await topUpInDoubtThenReload(true);
@@ -197,7 +113,7 @@ test('a top-up whose answer was lost, then a reload, login and the same top-up f
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   await page.getByText(MADE_ALREADY).waitFor();
   assert.equal(new Set(keys).size, 1);
-  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 20000 });
+  assert.deepEqual(debits(app), { count: before.count + 1, paisa: before.paisa + 20000 });
   assert.equal(await storedInDoubt(page), null);
   await context.close();
 });
@@ -208,7 +124,7 @@ test('a top-up whose request never reached the server, then a reload and the sam
   await topUp(page);
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(new Set(keys).size, 1);
-  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 20000 });
+  assert.deepEqual(debits(app), { count: before.count + 1, paisa: before.paisa + 20000 });
   assert.equal(await page.getByText(MADE_ALREADY).count(), 0);
   assert.equal(await storedInDoubt(page), null);
   await context.close();
@@ -228,20 +144,21 @@ test('a top-up whose answer was lost, then a reload and a wrong PIN first: the r
   await page.getByTestId('verify-pin-confirm').click();
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(new Set(keys).size, 1);
-  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 20000 });
+  assert.deepEqual(debits(app), { count: before.count + 1, paisa: before.paisa + 20000 });
   await context.close();
 });
 
 test('a top-up in doubt for longer than a day joins no new top-up: that one is a payment of its own', async () => {
-  const member = await memberLosingAnswersOn(TOP_UP);
+  const member = await memberLosingAnswersOn(app, TOP_UP);
   const { context, page, keys, before } = member;
   await topUp(page);
   await noAnswerSaid(page);
   // The record's time made a day and a minute old where the browser keeps it.
   await page.evaluate(() => {
-    const kept = JSON.parse(localStorage.getItem('paymentsInDoubt') ?? '[]') as { sentAt: number }[];
-    const old = kept.map((r) => ({ ...r, sentAt: Date.now() - (24 * 60 + 1) * 60_000 }));
-    localStorage.setItem('paymentsInDoubt', JSON.stringify(old));
+    for (const key of Object.keys(localStorage).filter((k) => k.startsWith('paymentInDoubt:'))) {
+      const kept = JSON.parse(localStorage.getItem(key)!) as { sentAt: number };
+      localStorage.setItem(key, JSON.stringify({ ...kept, sentAt: Date.now() - (24 * 60 + 1) * 60_000 }));
+    }
   });
   await reloadAndLogIn(page);
   assert.equal(await storedInDoubt(page), null);
@@ -250,12 +167,12 @@ test('a top-up in doubt for longer than a day joins no new top-up: that one is a
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(keys.length, 2);
   assert.notEqual(keys[1], keys[0]);
-  assert.deepEqual(debits(), { count: before.count + 2, paisa: before.paisa + 40000 });
+  assert.deepEqual(debits(app), { count: before.count + 2, paisa: before.paisa + 40000 });
   await context.close();
 });
 
 test("a second member on the same browser profile sends nothing under the first member's record", async () => {
-  const member = await memberLosingAnswersOn(TOP_UP);
+  const member = await memberLosingAnswersOn(app, TOP_UP);
   const { context, page, keys } = member;
   await topUp(page);
   await noAnswerSaid(page);

@@ -12,9 +12,11 @@ import {
   HttpFailure,
   ID_REUSED_HEADER,
   isKeyUnreadRefusal,
+  isUnusedKeyRefusal,
   isReplayedReply,
   isReusedIdRefusal,
   KEY_UNREAD_HEADER,
+  KEY_UNUSED_HEADER,
   refused,
   REPLAYED_HEADER,
   WITHOUT_ERRORS,
@@ -73,11 +75,12 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
   addSecurityHeaders(app, contentSecurityPolicy(opts.webRoot ? webPageScriptHashes(opts.webRoot) : []));
   // The refusal of a request whose id came first with another payload tells the client so in a header of its
   // own, whichever route made it; its frame is the route's. So do a reply given again for a repeated request and a
-  // PIN refusal made before the id was read.
+  // PIN refusal made before the id was read, and a refusal made after the id was looked up and found unused.
   app.addHook('preSerialization', async (_req, reply, payload) => {
     if (isReusedIdRefusal(payload)) reply.header(ID_REUSED_HEADER, 'true');
     if (isReplayedReply(payload)) reply.header(REPLAYED_HEADER, 'true');
     if (isKeyUnreadRefusal(payload)) reply.header(KEY_UNREAD_HEADER, 'true');
+    if (isUnusedKeyRefusal(payload)) reply.header(KEY_UNUSED_HEADER, 'true');
     return payload;
   });
   // The web build's files and the API's replies go out compressed to a client that takes brotli or gzip: the

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { ID_REUSED_HEADER, KEY_UNREAD_HEADER, REPLAYED_HEADER, REUSED_ID } from '../src/base/frames';
+import {
+  ID_REUSED_HEADER,
+  KEY_UNREAD_HEADER,
+  KEY_UNUSED_HEADER,
+  REPLAYED_HEADER,
+  REUSED_ID,
+} from '../src/base/frames';
 import { BILLER_CASES, enquired, PAID_FROM, type Data } from './support/billerCases';
 import { citPayment } from './support/bodies';
 import { nextUnique, paymentCaller, topUpBody, transferBody, type Caller } from './support/payments';
@@ -18,6 +24,7 @@ const LONG_AFTER_MS = 2 * 60 * 60 * 1000;
 const HEADER = ID_REUSED_HEADER.toLowerCase();
 const REPLAYED = REPLAYED_HEADER.toLowerCase();
 const UNREAD = KEY_UNREAD_HEADER.toLowerCase();
+const UNUSED = KEY_UNUSED_HEADER.toLowerCase();
 
 const caller = paymentCaller();
 const { sandbox, call } = caller;
@@ -182,5 +189,36 @@ describe('the refusal of a reused request id on the transfer address', () => {
       [other.json.status, other.json.message, other.headers[HEADER]],
       [false, REUSED_ID.transaction, 'true'],
     );
+  });
+});
+
+describe('a refusal that says nothing was ever made under its request id', () => {
+  const IFT = '/mobileApi/transaction/ift';
+  const send = (body: Record<string, unknown>, key: string) =>
+    call(1, 'POST', IFT, body, { envelope: true, key });
+  const marks = (r: { json: Data; headers: Record<string, unknown> }) => [
+    r.json.status,
+    r.headers[UNUSED],
+    r.headers[HEADER],
+    r.headers[REPLAYED],
+  ];
+
+  it('is marked only when the ledger looked under the id and the unique and found nothing made', async () => {
+    const unique = nextUnique();
+    // Refused by the ledger after its look-up: more than the account holds.
+    const tooMuch = await send(transferBody(unique, { amount: '99999999' }), 'unused-1');
+    assert.deepEqual(marks(tooMuch), [false, 'true', undefined, undefined]);
+    // Refused before the ledger looked: the PIN, and an account the route does not find.
+    const wrongPin = await send(transferBody(unique, { pin: '11111' }), 'unused-1');
+    const noAccount = await send(transferBody(unique, { sourceAc: 'AC-NONE' }), 'unused-1');
+    for (const r of [wrongPin, noAccount])
+      assert.deepEqual(marks(r), [false, undefined, undefined, undefined]);
+
+    // Once a transfer is made under the id, no refusal under it or its unique says that nothing was made.
+    const paid = await send(transferBody(unique), 'unused-1');
+    assert.deepEqual(marks(paid), [true, undefined, undefined, undefined]);
+    const other = await send(transferBody(unique, { amount: '99999999' }), 'unused-1');
+    const otherKey = await send(transferBody(unique, { amount: '99999999' }), 'unused-2');
+    for (const r of [other, otherKey]) assert.deepEqual(marks(r), [false, undefined, 'true', undefined]);
   });
 });

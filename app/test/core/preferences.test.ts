@@ -200,49 +200,104 @@ describe('UserSimplePreferences', () => {
 });
 
 describe('the payments in doubt', () => {
+  const ID = '0b7e3c52-5f1a-4c2e-9d3b-6a1f2e4c8d90';
+  const SENT = Date.now() - 60_000;
   const record = (over: Record<string, unknown> = {}) => ({
-    requestId: 'r-1',
+    requestId: ID,
     unique: '1700000000000',
     member: '9841000001',
-    sentAt: Date.now() - 60_000,
-    commits: [{ payment: 'top-up', body: { amount: '200', requestId: 'r-1' } }],
+    sentAt: SENT,
+    commits: [{ kind: '/topUpTransfer', body: { amount: '200', requestId: ID } }],
     ...over,
   });
+  /** The earlier build's shape: no format, each commit named by its payment's JSON name. */
+  const earlier = (over: Record<string, unknown> = {}) => ({
+    ...record(over),
+    commits: [{ payment: '["/topUpTransfer",{}]', body: { amount: '200', requestId: ID } }],
+  });
+  const stored = () => secure.get(PAYMENTS_IN_DOUBT_KEY);
 
   it('are kept in the encrypted store, never in the plain one, and go once none is left', async () => {
     await P.setPaymentInDoubt(record());
-    expect(secure.get(PAYMENTS_IN_DOUBT_KEY)).toContain('r-1');
-    expect(JSON.stringify(await plainContents())).not.toContain('r-1');
+    expect(stored()).toContain(ID);
+    expect(JSON.stringify(await plainContents())).not.toContain(ID);
     await coldStart();
-    expect(P.getPaymentsInDoubt().map((r) => r.requestId)).toEqual(['r-1']);
-    await P.removePaymentInDoubt('r-1');
+    expect(P.getPaymentsInDoubt()).toEqual([record()]);
+    await P.removePaymentInDoubt(ID);
     expect(secure.has(PAYMENTS_IN_DOUBT_KEY)).toBe(false);
   });
 
+  it("read the earlier build's records, with each commit's kind from its payment's name", async () => {
+    secure.set(PAYMENTS_IN_DOUBT_KEY, JSON.stringify([earlier()]));
+    await coldStart();
+    expect(P.getPaymentsInDoubt()).toEqual([record()]);
+  });
+
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
   it.each([
     ['a text that is no JSON', '{'],
     ['an object in place of the list', JSON.stringify(record())],
     ['a record past its day', JSON.stringify([record({ sentAt: Date.now() - 25 * 60 * 60 * 1000 })])],
     ['a record from the future', JSON.stringify([record({ sentAt: Date.now() + 60 * 60 * 1000 })])],
     ['a record without a request id', JSON.stringify([record({ requestId: '' })])],
+    ['a request id no header can carry', JSON.stringify([record({ requestId: 'ключ' })])],
+    ['a request id not of the app', JSON.stringify([record({ requestId: 'r-1' })])],
+    ['a unique that is not a time', JSON.stringify([record({ unique: '1 OR 1=1' })])],
     [
       'a record whose body holds a PIN',
-      JSON.stringify([record({ commits: [{ body: { order: { pin: '1' } } }] })]),
+      JSON.stringify([record({ commits: [{ kind: '/topUpTransfer', body: { order: { pin: '1' } } }] })]),
     ],
     ['a record without commits', JSON.stringify([record({ commits: [] })])],
     ['a record whose time is text', JSON.stringify([record({ sentAt: 'now' })])],
-  ])('read nothing of %s, and forget it at the start', async (_case, text) => {
+    ['a list nested 20,000 deep', `[${nested(20_000)}]`],
+    [
+      'a body nested 20,000 deep',
+      `[${JSON.stringify(record()).replace('"body":{', `"body":{"deep":${nested(20_000)},`)}]`,
+    ],
+    ['a list of two megabytes', JSON.stringify([record({ member: 'x'.repeat(2 * 1024 * 1024) })])],
+    ['a format that is not a number', JSON.stringify([{ ...record(), format: 'two' }])],
+  ])('read nothing of %s, start, and forget it', async (_case, text) => {
     secure.set(PAYMENTS_IN_DOUBT_KEY, text);
     await coldStart();
     expect(P.getPaymentsInDoubt()).toEqual([]);
     await waitFor(() => expect(secure.has(PAYMENTS_IN_DOUBT_KEY)).toBe(false));
   });
 
+  it('keep a record of a later format untouched, and send nothing of it', async () => {
+    const later = { ...record(), format: 99 };
+    secure.set(PAYMENTS_IN_DOUBT_KEY, JSON.stringify([later, record({ sentAt: 1 })]));
+    await coldStart();
+    expect(P.getPaymentsInDoubt()).toEqual([]);
+    await waitFor(() => expect(JSON.parse(stored()!)).toEqual([later]));
+    await P.setPaymentInDoubt(record());
+    expect(JSON.parse(stored()!)).toEqual([{ ...record(), format: 2 }, later]);
+  });
+
+  it.each([
+    ['a request id not of the app', { requestId: 'r-1' }],
+    ['a body that holds a PIN', { commits: [{ kind: 'x', body: { pin: '12345' } }] }],
+    ['a body of half a megabyte', { commits: [{ kind: 'x', body: { remarks: 'x'.repeat(512 * 1024) } }] }],
+  ])('refuse to keep %s: the write fails and nothing is stored', async (_case, over) => {
+    await expect(P.setPaymentInDoubt(record(over))).rejects.toThrow();
+    expect(stored()).toBeUndefined();
+  });
+
+  it('refuse to keep anything while the store is not open, or when it fails to write', async () => {
+    P.closeStores();
+    await expect(P.setPaymentInDoubt(record())).rejects.toThrow();
+    await coldStart();
+    const write = jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('disk full'));
+    await expect(P.setPaymentInDoubt(record())).rejects.toThrow('disk full');
+    expect(P.getPaymentsInDoubt()).toEqual([]);
+    write.mockRestore();
+  });
+
   it('go with the member who is forgotten, and only theirs', async () => {
+    const other = '5c1d2e3f-4a5b-4c6d-8e7f-8091a2b3c4d5';
     await P.setUsername('9841000001');
     await P.setPaymentInDoubt(record());
-    await P.setPaymentInDoubt(record({ requestId: 'r-2', member: '9841000002' }));
+    await P.setPaymentInDoubt(record({ requestId: other, member: '9841000002' }));
     await P.clearDetails();
-    expect(P.getPaymentsInDoubt().map((r) => r.requestId)).toEqual(['r-2']);
+    expect(P.getPaymentsInDoubt().map((r) => r.requestId)).toEqual([other]);
   });
 });

@@ -100,13 +100,20 @@ export const REPLAYED_HEADER = 'Idempotency-Replayed';
 
 /**
  * The reply header of a refusal made before the request's id was looked at (a wrong or locked transaction PIN):
- * it says nothing of what was made under the id before. Any other refusal of a request with an id came after the
- * id was read, and says that nothing was ever made under it.
+ * it says nothing of what was made under the id before.
  */
 export const KEY_UNREAD_HEADER = 'Idempotency-Key-Unread';
 
+/**
+ * The reply header of a refusal made after the server looked under the request's id and its body's `unique` and
+ * found nothing made under either: no request under them ever moved money, and the client may forget them. Any
+ * refusal without it (or `REPLAYED_HEADER`) proves only that the request it answers moved nothing.
+ */
+export const KEY_UNUSED_HEADER = 'Idempotency-Key-Unused';
+
 const replayedReplies = replyMark();
 const unreadKeys = replyMark();
+const unusedKeys = replyMark();
 
 /** Marks a stored reply given again (it carries `REPLAYED_HEADER`); what is no object carries nothing. */
 export const replayedReply: <T>(reply: T) => T = replayedReplies.mark;
@@ -121,17 +128,26 @@ export const pinRefusal = (message: string, extras?: FrameExtras): Frame =>
 /** Whether a reply about to be sent is a refusal made before its request's id was read (`pinRefusal`). */
 export const isKeyUnreadRefusal = unreadKeys.has;
 
+/** A refusal made after the request's id and `unique` were looked up and nothing was found made under them. */
+export const unusedKeyRefusal = (message: string, extras?: FrameExtras): Frame =>
+  unusedKeys.mark(refused(message, extras));
+
+/** Whether a reply about to be sent carries `KEY_UNUSED_HEADER` (`unusedKeyRefusal`). */
+export const isUnusedKeyRefusal = unusedKeys.has;
+
 /**
  * The refusal of a ledger outcome: its message in the route's frame; for a request id or `unique` used before with
- * another payload, the marked refusal of `reusedIdRefusal`; for a wrong or locked PIN, that of `pinRefusal`.
+ * another payload, the marked refusal of `reusedIdRefusal`; for a wrong or locked PIN, that of `pinRefusal`; for a
+ * refusal after the ledger found nothing made under the id, that of `unusedKeyRefusal`.
  */
 export function outcomeRefusal(
-  outcome: { reason: LedgerRefusal; message: string },
+  outcome: { reason: LedgerRefusal; message: string; keyUnused?: true },
   extras?: FrameExtras,
 ): Frame {
   if (outcome.reason === 'DUPLICATE_REQUEST') return reusedIdRefusal(outcome.message, extras);
   if (outcome.reason === 'WRONG_PIN' || outcome.reason === 'PIN_LOCKED')
     return pinRefusal(outcome.message, extras);
+  if (outcome.keyUnused) return unusedKeyRefusal(outcome.message, extras);
   return refused(outcome.message, extras);
 }
 

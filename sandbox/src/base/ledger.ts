@@ -202,7 +202,7 @@ export interface HoldDone {
 
 export type HoldOutcome =
   | ({ ok: true; repeated: boolean; reply: unknown } & HoldDone)
-  | { ok: false; reason: LedgerRefusal; message: string };
+  | { ok: false; reason: LedgerRefusal; message: string; keyUnused?: true };
 
 export interface HoldRow {
   holdId: number;
@@ -237,7 +237,17 @@ export interface ConfirmedSettleRequest extends SettleRequest {
 
 export type MoveOutcome =
   | ({ ok: true; repeated: boolean; reply: unknown } & MoveDone)
-  | { ok: false; reason: LedgerRefusal; message: string; attemptsLeft?: number };
+  | {
+      ok: false;
+      reason: LedgerRefusal;
+      message: string;
+      attemptsLeft?: number;
+      /**
+       * Refused after the ledger looked under the request id and the body's `unique` and found nothing made under
+       * either: no request under them ever moved money.
+       */
+      keyUnused?: true;
+    };
 
 /** A balance update that did not change exactly one row: the books are not what the move expected. */
 export class LedgerFault extends Error {
@@ -429,6 +439,14 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       ? { ok: false, reason, message }
       : { ok: false, reason, message, attemptsLeft };
 
+  /** A refusal made after the lookup under the request id and `unique` found nothing made under them. */
+  const refuseUnused = (reason: LedgerRefusal, message: string): MoveOutcome => ({
+    ok: false,
+    reason,
+    message,
+    keyUnused: true,
+  });
+
   /** Why an account cannot pay: its balance, or the part of it held for codes not yet collected. */
   const shortOf = (a: AccountRow): string =>
     a.availablePaisa < a.balancePaisa
@@ -527,37 +545,37 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     if (earlier) return earlier;
 
     const from = accountAt(r.fromAccount);
-    if (!from || from.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
+    if (!from || from.memberId !== r.memberId) return refuseUnused('ACCOUNT_NOT_FOUND', 'Account not found.');
     if (from.kind !== TRANSACTABLE || from.status !== 'ACTIVE') {
-      return refuse('ACCOUNT_NOT_ALLOWED', 'Payments cannot be made from this account.');
+      return refuseUnused('ACCOUNT_NOT_ALLOWED', 'Payments cannot be made from this account.');
     }
     let toAccount: string | null = null;
     if ('account' in r.to) {
       const to = accountAt(r.to.account);
-      if (!to) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
+      if (!to) return refuseUnused('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
       if (to.accountNumber === from.accountNumber)
-        return refuse('SAME_ACCOUNT', 'Cannot transfer to the same account.');
+        return refuseUnused('SAME_ACCOUNT', 'Cannot transfer to the same account.');
       if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE') {
-        return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
+        return refuseUnused('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
       }
       toAccount = to.accountNumber;
     } else if ('repay' in r.to) {
       const parts = r.to.repay;
       const sum = parts.reduce((a, p) => a + p.amountPaisa, 0);
       if (parts.length === 0 || sum !== r.amountPaisa || parts.some((p) => !(p.amountPaisa > 0))) {
-        return refuse('INVALID_AMOUNT', 'The repayment does not add up to the amount.');
+        return refuseUnused('INVALID_AMOUNT', 'The repayment does not add up to the amount.');
       }
       for (const p of parts) {
         const to = accountAt(p.account);
-        if (!to) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
+        if (!to) return refuseUnused('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
         if (to.accountNumber === from.accountNumber)
-          return refuse('SAME_ACCOUNT', 'Cannot transfer to the same account.');
+          return refuseUnused('SAME_ACCOUNT', 'Cannot transfer to the same account.');
         const loan = to.kind === 'LOAN';
         if (to.status !== 'ACTIVE' || (!loan && to.kind !== TRANSACTABLE)) {
-          return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
+          return refuseUnused('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
         }
         if (loan && p.amountPaisa > to.balancePaisa) {
-          return refuse('INVALID_AMOUNT', 'The repayment is more than the loan owes.');
+          return refuseUnused('INVALID_AMOUNT', 'The repayment is more than the loan owes.');
         }
       }
       toAccount = parts[0].account;
@@ -567,22 +585,27 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     const limit = q.limit.get(r.channel, r.memberId) as { perTransaction: number; daily: number } | undefined;
     if (limit) {
       if (r.amountPaisa > limit.perTransaction) {
-        return refuse(
+        return refuseUnused(
           'LIMIT_EXCEEDED',
           `Amount exceeds the per-transaction limit of Rs. ${rupees(limit.perTransaction)}.`,
         );
       }
       const { spent } = q.spentSince.get(r.memberId, r.channel, startOfNepalDay(now)) as { spent: number };
       if (spent + r.amountPaisa > limit.daily) {
-        return refuse('LIMIT_EXCEEDED', `Amount exceeds the daily limit of Rs. ${rupees(limit.daily)}.`);
+        return refuseUnused(
+          'LIMIT_EXCEEDED',
+          `Amount exceeds the daily limit of Rs. ${rupees(limit.daily)}.`,
+        );
       }
     }
-    if (r.amountPaisa + charge > from.availablePaisa) return refuse('INSUFFICIENT_BALANCE', shortOf(from));
+    if (r.amountPaisa + charge > from.availablePaisa)
+      return refuseUnused('INSUFFICIENT_BALANCE', shortOf(from));
 
     const { next } = q.nextId.get() as { next: number };
     const transactionId = `SB${String(next).padStart(10, '0')}`;
     // Last of the checks: nothing after it refuses, so what it took is kept only with the money.
-    if (r.claim && !r.claim(transactionId)) return refuse('ALREADY_SETTLED', 'This has been paid already.');
+    if (r.claim && !r.claim(transactionId))
+      return refuseUnused('ALREADY_SETTLED', 'This has been paid already.');
     one(q.debit.run({ amount: r.amountPaisa + charge, account: from.accountNumber, now }), 'the debit');
     if ('repay' in r.to) {
       for (const p of r.to.repay) {
@@ -667,14 +690,14 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     const earlier = replayed(r.memberId, r.requestId, { fingerprint }, (t) => t.toBalanceAfterPaisa);
     if (earlier) return earlier;
     const to = accountAt(r.toAccount);
-    if (!to || to.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
+    if (!to || to.memberId !== r.memberId) return refuseUnused('ACCOUNT_NOT_FOUND', 'Account not found.');
     if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE') {
-      return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
+      return refuseUnused('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
     }
     const { next } = q.nextId.get() as { next: number };
     const transactionId = `SB${String(next).padStart(10, '0')}`;
     if (r.claim && !r.claim(transactionId))
-      return refuse('ALREADY_SETTLED', 'This remittance has already been paid.');
+      return refuseUnused('ALREADY_SETTLED', 'This remittance has already been paid.');
     one(q.credit.run({ amount: r.amountPaisa, account: to.accountNumber }), 'the credit');
     if (charge > 0) one(q.credit.run({ amount: charge, account: INCOME_ACCOUNT }), 'the charge');
     const now = clock.now();
@@ -766,15 +789,16 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     }
     const account = accountAt(r.account);
     if (!account || account.memberId !== r.memberId)
-      return { ok: false, reason: 'ACCOUNT_NOT_FOUND', message: 'Account not found.' };
+      return { keyUnused: true, ok: false, reason: 'ACCOUNT_NOT_FOUND', message: 'Account not found.' };
     if (account.kind !== TRANSACTABLE || account.status !== 'ACTIVE')
       return {
+        keyUnused: true,
         ok: false,
         reason: 'ACCOUNT_NOT_ALLOWED',
         message: 'Payments cannot be made from this account.',
       };
     if (r.amountPaisa > account.availablePaisa)
-      return { ok: false, reason: 'INSUFFICIENT_BALANCE', message: shortOf(account) };
+      return { keyUnused: true, ok: false, reason: 'INSUFFICIENT_BALANCE', message: shortOf(account) };
     const createdAt = clock.now();
     const expiresAt = createdAt + r.validMs;
     const holdId = Number(

@@ -11,12 +11,7 @@ import {
   type PlainValue,
 } from './plainFormat';
 import { doubtStore } from './doubtStore';
-import {
-  DOUBT_LIFE_MS,
-  PAYMENTS_IN_DOUBT_KEY,
-  readPaymentsInDoubt,
-  type StoredPaymentInDoubt,
-} from './paymentsInDoubt';
+import type { StoredPaymentInDoubt } from './paymentsInDoubt';
 import { credentialStore } from './secureStore';
 
 export type { JsonObject } from './plainFormat';
@@ -40,27 +35,9 @@ function toJsonText(model: JsonWritable | JsonObject): string {
 
 let plain: Map<PlainKey, PlainValue> | null = null;
 let credentials: Map<CredentialKey, string> | null = null;
-let doubts: StoredPaymentInDoubt[] | null = null;
-// The payments in doubt are written whole; one write after the other, so the store ends as the copy in memory.
-let doubtsWritten: Promise<void> = Promise.resolve();
 
 const loggedOut = new Set<() => void>();
 const forgotten = new Set<(member: string | undefined) => void>();
-
-const fresh = (r: StoredPaymentInDoubt, now: number) => now - r.sentAt < DOUBT_LIFE_MS && r.sentAt <= now;
-
-function writeDoubts(list: StoredPaymentInDoubt[]): Promise<void> {
-  doubts = list;
-  const text = list.length === 0 ? undefined : JSON.stringify(list);
-  doubtsWritten = doubtsWritten
-    .catch(() => undefined)
-    .then(() =>
-      text === undefined
-        ? doubtStore.remove(PAYMENTS_IN_DOUBT_KEY)
-        : doubtStore.save(PAYMENTS_IN_DOUBT_KEY, text),
-    );
-  return doubtsWritten;
-}
 
 /**
  * Every stored setting of the app. Getters answer from the in-memory copy at once (no value, or the key's
@@ -89,27 +66,20 @@ export class UserSimplePreferences {
       if (typeof value === 'string') loaded.set(key, value);
     }
     credentials = loaded;
-    // The payments in doubt stand with the credentials: the same store on the phone.
-    let text: string | null = null;
+    // The payments in doubt stand with the credentials: the same store on the phone. What they hold is never
+    // believed unread, and nothing of it fails the start.
     try {
-      text = await doubtStore.load(PAYMENTS_IN_DOUBT_KEY);
+      await doubtStore.open();
     } catch {
-      text = null;
+      // A store that cannot be read holds no payment in doubt for this run.
     }
-    const now = Date.now();
-    const read = readPaymentsInDoubt(text);
-    const kept = read.filter((r) => fresh(r, now));
-    doubts = kept;
-    // What is past its day, or cannot be read, goes at once: nothing of it is ever sent.
-    if (text !== null && (kept.length !== read.length || kept.length === 0 || text !== JSON.stringify(kept)))
-      void writeDoubts(kept);
   }
 
   /** Forgets the in-memory copies, as a new process would start; the stores keep their contents. */
   static closeStores(): void {
     plain = null;
     credentials = null;
-    doubts = null;
+    doubtStore.close();
   }
 
   // ---- plain store primitives
@@ -136,13 +106,22 @@ export class UserSimplePreferences {
   private static async write(key: PlainKey, value: PlainValue): Promise<void> {
     if (!plain) return;
     plain.set(key, value);
-    await AsyncStorage.setItem(key, encodePlain(value));
+    try {
+      await AsyncStorage.setItem(key, encodePlain(value));
+    } catch {
+      // A store that takes no more (a full browser store) keeps the value for this run: a setting that does not
+      // persist never stops the page that set it.
+    }
   }
 
   private static async remove(key: PlainKey): Promise<void> {
     if (!plain) return;
     plain.delete(key);
-    await AsyncStorage.removeItem(key);
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch {
+      // As for a write: the copy in memory answers for this run.
+    }
   }
 
   /** Decodes a stored JSON text; a text that does not decode is dropped so it cannot fail every later start. */
@@ -392,22 +371,26 @@ export class UserSimplePreferences {
 
   // ---- payments in doubt (the encrypted store on the phone, stored preferences in the browser)
 
-  /** The stored payments in doubt that are still within their day, oldest first. */
-  static getPaymentsInDoubt(now: number = Date.now()): readonly StoredPaymentInDoubt[] {
-    return (doubts ?? []).filter((r) => fresh(r, now));
+  /**
+   * The stored payments in doubt that are still within their day, oldest first, read afresh where another tab may
+   * have written since; none before the store is open.
+   */
+  static getPaymentsInDoubt(): readonly StoredPaymentInDoubt[] {
+    return doubtStore.records();
   }
 
-  /** Stores a payment in doubt in place of the one under its request id; completes once persisted. */
+  /**
+   * Stores a payment in doubt in place of the one under its request id. Completes once the platform's store has
+   * accepted it, and fails when it has not (a store not open, full, or a record it could not read back): a
+   * commit goes out only after its record is kept.
+   */
   static setPaymentInDoubt(record: StoredPaymentInDoubt): Promise<void> {
-    if (!doubts) return Promise.resolve();
-    const now = Date.now();
-    return writeDoubts([...doubts.filter((r) => r.requestId !== record.requestId && fresh(r, now)), record]);
+    return doubtStore.put(record);
   }
 
   /** The payment under the request id was answered (or is past its day): it goes. */
   static removePaymentInDoubt(requestId: string): Promise<void> {
-    if (!doubts || !doubts.some((r) => r.requestId === requestId)) return doubtsWritten;
-    return writeDoubts(doubts.filter((r) => r.requestId !== requestId));
+    return doubtStore.remove(requestId);
   }
 
   /** Runs `listener` whenever the stored session is cleared (every end of a session). */
@@ -454,8 +437,9 @@ export class UserSimplePreferences {
   static async clearDetails(): Promise<void> {
     // Their payments in doubt go with them: nobody else may send under those ids.
     const member = UserSimplePreferences.getUsername();
-    if (doubts && member !== undefined && doubts.some((r) => r.member === member))
-      await writeDoubts(doubts.filter((r) => r.member !== member));
+    if (member !== undefined)
+      for (const r of doubtStore.records().filter((d) => d.member === member))
+        await doubtStore.remove(r.requestId);
     for (const listener of [...forgotten]) listener(member);
     const keys: PlainKey[] = [
       'userName',

@@ -4,8 +4,13 @@ import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
 import { HttpException, SocketException, StatusException, TimeoutException } from '../response/exceptions';
 import { decodeJson } from '../response/handleException';
 import { logout } from '../session/logout';
-import { attemptReplied, attemptRequestSent } from './attemptReplies';
+import { keyReplied, keyRequestLeaves, keyTravels } from './keyWatch';
 import { repositoryTimeouts, type RepositoryMethod } from './timeouts';
+
+/** A request that never left the page. */
+export class RequestNotSent extends Error {
+  override name = 'RequestNotSent';
+}
 
 /** A reply as the repositories hand it to a controller. */
 export interface HttpReply {
@@ -166,10 +171,14 @@ function refusalMessage(reply: HttpReply, refusal: Outcome['refusal']): string {
 
 /** Sends the request and applies the method's status rules: hand over, end the session, or fail. */
 export async function send(spec: RequestSpec): Promise<HttpReply> {
-  const attempt = spec.headers['Idempotency-Key'];
-  if (attempt) attemptRequestSent(attempt);
+  const key = spec.headers['Idempotency-Key'];
+  if (key !== undefined) {
+    // A key no header can carry never leaves: the request fails here, and whoever watches the key sees it unsent.
+    if (!keyTravels(key)) throw new RequestNotSent('The request id cannot be sent');
+    keyRequestLeaves(key);
+  }
   const reply = await exchange(spec);
-  if (attempt) attemptReplied(attempt, reply);
+  if (key !== undefined) keyReplied(key, reply);
   const { returned, endsSession, refusal } = spec.outcome;
   const is440 = reply.statusCode === 440;
   if (returned === 'allBut440' ? !is440 : returned.includes(reply.statusCode)) return reply;

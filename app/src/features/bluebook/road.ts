@@ -1,5 +1,5 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { accountEntry, defineBillRoad, enquiryThrough, paymentThrough } from '../payment/shared';
+import { accountEntry, amountKey, defineBillRoad, enquiryThrough, paymentThrough } from '../payment/shared';
 import type { Attempt, PayingAttempt } from '../payment/shared';
 import {
   BluebookInquiryError,
@@ -91,6 +91,11 @@ export const bluebookRoad = defineBillRoad<VehicleForm, VehicleBill, 'bill' | 'a
         reqMobile: form.reqMobile,
         idempotencyKey: commit.requestId,
       }),
+    where: ({ payment: p }) => ({
+      vehicle: p?.vehicleNumber,
+      from: p?.accessCode,
+      amount: amountKey(p?.amount),
+    }),
     receipt: (_attempt, reply) => ({ tranId: reply.transactionId }),
   }),
 });

@@ -1,11 +1,12 @@
 import { toGenericImageUrl, withRs } from '../../ui/format/extensions';
 import {
-  defineBillRoad,
-  paymentThrough,
-  serverPicture,
+  amountKey,
   type Attempt,
   type BillRoad,
+  defineBillRoad,
   type PayingAttempt,
+  paymentThrough,
+  serverPicture,
 } from '../payment/shared';
 import {
   BuyDataPack,
@@ -107,6 +108,12 @@ function packRoad(route: '/ntc-data-pack' | '/ncell-data-pack'): BillRoad<PackFo
           },
           form.operatorName,
         ),
+      where: ({ purchase: p }) => ({
+        pack: p?.packageCode,
+        number: p?.beneficiary,
+        from: p?.accessCode,
+        amount: amountKey(p?.amount),
+      }),
       receipt: ({ form }, reply) => ({
         tranId: reply.tranId,
         picture: { kind: 'server', url: iconOf(form) },

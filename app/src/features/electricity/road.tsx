@@ -8,18 +8,19 @@ import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { showSnackBar } from '../../ui/overlay';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../fund_transfer/shared';
 import {
-  countersThrough,
-  defineBillRoad,
-  enquiryThrough,
-  paymentThrough,
-  serverPicture,
+  amountKey,
   type Attempt,
-  type EnquiringRoad,
-  type PayCommit,
-  type PayingAttempt,
-  type SavedOffer,
   CompletedPaymentRow,
   ConfirmCard,
+  countersThrough,
+  defineBillRoad,
+  type EnquiringRoad,
+  enquiryThrough,
+  type PayCommit,
+  type PayingAttempt,
+  paymentThrough,
+  type SavedOffer,
+  serverPicture,
 } from '../payment/shared';
 import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../save_payment/shared';
 import { CounterBloc, CounterError, CounterLoaded, CounterLoading, OnCounter } from './bloc/CounterBloc';
@@ -265,6 +266,15 @@ function electricityRoad(key: string): EnquiringRoad<ElectricityForm, Electricit
         error: ElectricityPaymentError,
       },
       body: electricityPayment,
+      // The office by its code (the name the body also carries is the counter's in the member's language).
+      where: ({ payment: p }) => ({
+        service: p?.service,
+        office: p?.officecode,
+        sc: p?.scno,
+        consumer: p?.beneficiary,
+        from: p?.accessCode,
+        amount: amountKey(p?.amount),
+      }),
       receipt: ({ form }, reply) => ({
         tranId: reply.makeTransferModel.tranIdText,
         isExtra: isBpc || key === 'nea',

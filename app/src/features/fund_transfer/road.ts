@@ -1,30 +1,32 @@
 import { toFormattedPrice, withRs } from '../../ui/format/extensions';
 import type { AppLocalizations } from '../../ui/l10n';
 import {
+  amountKey,
+  type AmountPageConfig,
+  type Attempt,
+  type BodyOf,
   defineBillRoad,
   enquiryThrough,
+  type HeaderPicture,
   IbftTransferError,
   IbftTransferLoaded,
   IbftTransferLoading,
   InternalTransferError,
   InternalTransferLoaded,
   InternalTransferLoading,
+  type InternalTransferOrder,
   LogType,
   MakeTransferBloc,
   OnIbftTransfer,
   OnInternalTransfer,
   OnSelfPayTransfer,
-  paymentThrough,
-  SEND_PICTURE,
-  serverPicture,
-  type AmountPageConfig,
-  type Attempt,
-  type HeaderPicture,
-  type InternalTransferOrder,
   type PayCommit,
   type PayingAttempt,
+  paymentThrough,
   type RoadRow,
   type RowGroup,
+  SEND_PICTURE,
+  serverPicture,
 } from '../payment/shared';
 import { logoUrl } from './bankRoad';
 import {
@@ -156,6 +158,13 @@ function withinOrder(
   };
 }
 
+/** What names a transfer within the cooperative: the paying and the receiving account, and the amount. */
+const withinWhere = (o: BodyOf<Omit<InternalTransferOrder, 'serviceCode'>> | undefined) => ({
+  to: o?.beneficiaryAccountNumber,
+  from: o?.sourceAc,
+  amount: amountKey(o?.amount),
+});
+
 /** The amount page of a transfer to the holder the check found, with what its entry handed on. */
 function holderAmount(
   form: { amount?: string; remarks?: string; isDaksina: boolean; isFromQr: boolean },
@@ -203,6 +212,7 @@ export const internalRoad = defineBillRoad<InternalTransferInputs, TransferHolde
   payment: paymentThrough(MakeTransferBloc, {
     states: internalStates,
     body: (attempt, commit) => new OnInternalTransfer(withinOrder(attempt, commit, purposeIds(attempt))),
+    where: ({ order }) => withinWhere(order),
     receipt: (attempt, reply, t) => ({
       ...internalTransferReceipt(reply.tranId, internalTitle(attempt, t)),
       summary: summaryOf(attempt),
@@ -243,6 +253,7 @@ export const selfPayRoad = defineBillRoad<SelfPayForm, TransferHolder>({
   payment: paymentThrough(MakeTransferBloc, {
     states: internalStates,
     body: (attempt, commit) => new OnSelfPayTransfer(withinOrder(attempt, commit, [])),
+    where: ({ order }) => withinWhere(order),
     receipt: (attempt, reply, t) => ({
       ...internalTransferReceipt(reply.tranId, t.selfPayTransfer),
       summary: summaryOf(attempt),
@@ -318,6 +329,12 @@ export const bankRoad = defineBillRoad<BankTransferForm, TransferHolder>({
         pin: commit.pin,
         requestId: commit.requestId,
       }),
+    where: ({ order: o }) => ({
+      bank: [o?.serviceProviderCode, o?.bankCode],
+      to: o?.beneficiaryAccountNumber,
+      from: o?.sourceAc,
+      amount: amountKey(o?.amount),
+    }),
     receipt: (attempt, reply, t) => {
       const { logo } = attempt.form.bank;
       return {

@@ -7,19 +7,21 @@ import { toFormattedPrice, withRs } from '../../ui/format/extensions';
 import type { AppLocalizations } from '../../ui/l10n';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../fund_transfer/shared';
 import {
+  amountKey,
+  type Attempt,
   defineBillRoad,
+  detailOf,
   enquiryThrough,
   MakeTransferBloc,
   OnTrafficPayment,
+  type PayingAttempt,
   paymentThrough,
+  type RoadRow,
   SEND_PICTURE,
   serverPicture,
   TrafficPaymentError,
   TrafficPaymentLoaded,
   TrafficPaymentLoading,
-  type Attempt,
-  type PayingAttempt,
-  type RoadRow,
 } from '../payment/shared';
 import { CitBloc, OnInquiry as OnCitInquiry, OnPayment as OnCitPayment, type CitState } from './bloc/CitBloc';
 import {
@@ -242,6 +244,13 @@ export const citRoad = defineBillRoad<CitForm, CitBill>({
         toDate: form.toDate,
         idempotencyKey: c.requestId,
       }),
+    where: ({ payment: p }) => ({
+      scheme: p?.schemeNumber,
+      customer: p?.beneficiary,
+      period: [p?.fromDate, p?.toDate],
+      from: p?.accessCode,
+      amount: amountKey(p?.amount),
+    }),
     receipt: ({ form }, reply: CitState) => receiptOf(form, reply.makeTransferModel.tranIdText),
   }),
 });
@@ -310,6 +319,12 @@ export const localTaxRoad = defineBillRoad<LocalTaxForm, LocalTaxBill>({
         taxPayerType: bill.taxPayerType ?? '',
         idempotencyKey: c.requestId,
       }),
+    where: ({ payment: p }) => ({
+      counter: p?.counter,
+      payer: p?.taxPayerId,
+      from: p?.accessCode,
+      amount: amountKey(p?.amount),
+    }),
     receipt: ({ form }, reply: LocalTaxState) => receiptOf(form, reply.makeTransferModel.tranIdText),
   }),
 });
@@ -369,6 +384,11 @@ export const ssfRoad = defineBillRoad<SsfForm, SsfBill>({
         submissionNo: bill.submissionNo ?? '',
         idempotencyKey: c.requestId,
       }),
+    where: ({ payment: p }) => ({
+      submission: p?.submissionNo,
+      from: p?.accessCode,
+      amount: amountKey(p?.amount),
+    }),
     receipt: ({ form }, reply) => receiptOf(form, reply.model.tranIdText),
   }),
 });
@@ -443,6 +463,12 @@ export const trafficRoad = defineBillRoad<TrafficForm, TrafficBill>({
         bill.session_id ?? '',
         c.requestId,
       ),
+    // The fine by its chit and EBP numbers, which its receipt rows carry (a new enquiry of it is the same fine).
+    where: (b) => ({
+      fine: [detailOf(b.customerDetails, 'Chit No.'), detailOf(b.customerDetails, 'Ebp No.')],
+      from: b.accessCode,
+      amount: amountKey(b.amount),
+    }),
     receipt: ({ form }, reply) => receiptOf(form, reply.makeTransferModel.tranIdText),
   }),
 });

@@ -1,9 +1,10 @@
 import {
+  amountKey,
+  type Attempt,
   defineBillRoad,
   enquiryThrough,
-  paymentThrough,
-  type Attempt,
   type PayingAttempt,
+  paymentThrough,
 } from '../payment/shared';
 import {
   InsurancePolicyGettingEvent,
@@ -136,6 +137,12 @@ export const insuranceRoad = defineBillRoad<PolicyForm, PolicyBill, 'bill' | 'co
   payment: paymentThrough(InsurancePostBloc, {
     states: { loading: InsurancePostPosting, loaded: InsurancePostPosted, error: InsurancePostError },
     body: (attempt, commit) => new InsurancePostingEvent(premiumOf(attempt), commit.pin, commit.requestId),
+    where: ({ model: m }) => ({
+      insurer: m?.insurancecode,
+      policy: m?.policyno,
+      from: m?.access_code,
+      amount: amountKey(m?.amount),
+    }),
     receipt: ({ form }, reply) => {
       const tranId = reply.model.data?.tranId;
       return {

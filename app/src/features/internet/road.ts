@@ -4,17 +4,18 @@ import { toGenericImageUrl } from '../../ui/format/extensions';
 import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { showSnackBar } from '../../ui/overlay';
 import {
+  amountKey,
+  type Attempt,
   defineBillRoad,
+  type EnquiringRoad,
   enquiryThrough,
+  type HeldChoices,
   listChoices,
   parseRedirection,
-  paymentThrough,
-  serverPicture,
-  type Attempt,
-  type EnquiringRoad,
-  type HeldChoices,
   type PayCommit,
   type PayingAttempt,
+  paymentThrough,
+  serverPicture,
 } from '../payment/shared';
 import {
   InternetEnquiryBloc,
@@ -300,6 +301,14 @@ function internetRoad(provider: Provider) {
           commit,
         );
       },
+      where: ({ form, values: v }) => ({
+        form,
+        service: v?.service,
+        customer: [v?.beneficiary, v?.casId],
+        choices: [v?.packageId, v?.monthId, v?.durationId],
+        from: v?.accessCode,
+        amount: amountKey(v?.amount),
+      }),
       receipt: ({ form }, reply) => ({
         tranId: reply.model.tranIdText,
         picture: { kind: 'server', url: imageOf(form) },

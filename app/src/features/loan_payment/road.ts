@@ -16,12 +16,13 @@ import {
 } from '../accounts/shared';
 import {
   accountEntry,
+  amountKey,
+  type Attempt,
   defineBillRoad,
   newAttempt,
+  type PayingAttempt,
   paymentThrough,
   serverPicture,
-  type Attempt,
-  type PayingAttempt,
 } from '../payment/shared';
 import { fallbackIcon, sumRupees } from './rules';
 
@@ -176,6 +177,16 @@ export const duesRoad = defineBillRoad<DuesForm, DuesBill>({
         attempt.bill.dues.map((d) => new LoanPaymentResult(d)),
         commit.requestId,
       ),
+    where: (b) => ({
+      dues: Array.isArray(b.selectedPayments)
+        ? b.selectedPayments.map((d: { accountNumber?: unknown; dueNDate?: unknown } | null) => [
+            d?.accountNumber,
+            d?.dueNDate,
+          ])
+        : undefined,
+      from: b.accessCode,
+      amount: amountKey(b.paymentAmount),
+    }),
     // The dues' own result page, in place of every page, with the rebate the confirmation showed.
     result: (attempt, reply) => {
       const { tranId, vchNo, rebateAmount, cbsTranId } = reply.dueTransModel;

@@ -1,4 +1,4 @@
-import { accountEntry, defineBillRoad, enquiryThrough, paymentThrough } from '../payment/shared';
+import { accountEntry, amountKey, defineBillRoad, enquiryThrough, paymentThrough } from '../payment/shared';
 import type { Attempt, PayingAttempt } from '../payment/shared';
 import { MeroshareBloc, OnInquiry, OnPayment } from './bloc/MeroshareBloc';
 import type { RenewalTerms } from './models/meroshare';
@@ -88,6 +88,13 @@ export const meroshareRoad = defineBillRoad<RenewalForm, RenewalTerms, 'bill' | 
         idempotencyKey: commit.requestId,
       });
     },
+    where: ({ service, payment: p }) => ({
+      service,
+      client: p?.beneficiary,
+      years: [p?.meroshareYears, p?.dematYears],
+      from: p?.accessCode,
+      amount: amountKey(p?.amount),
+    }),
     receipt: (_attempt, s) => ({ tranId: s.makeTransferModel.tranIdText }),
   }),
 });

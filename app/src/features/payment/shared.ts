@@ -92,7 +92,7 @@ export type { InternalTransferOrder } from './FundTransferController';
 export { setTrafficFinePayments } from './trafficFines';
 export { newRequestId, useRequestId } from './requestId';
 export { REFUSAL_RED, refusalOfReply, usePinCommit } from './road/usePinCommit';
-export { amountKey, paymentName } from './road/commitAttempt';
+export { amountKey, detailOf, paymentKind, type BodyOf, type PaymentKind } from './road/paymentName';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export {
   accountEntry,
@@ -104,6 +104,7 @@ export {
   newAttempt,
   paymentThrough,
   roadCommit,
+  roadKind,
   type Attempt,
   type BillBodyProps,
   type BillerCounters,
@@ -148,5 +149,10 @@ export type { EnquiringRoad } from './road/defineBillRoad';
 export { EVERY_PAGE } from './road/receipt';
 export type { BillChoice } from './road/defineBillRoad';
 export type { HeldChoices } from './road/defineBillRoad';
-export { commitAttempt, isCommitting, type CommitAnswer } from './road/commitAttempt';
-export { roadAttemptFor, type RoadAttempt } from './road/attempts';
+export {
+  attemptStanding,
+  commitAttempt,
+  roadAttemptFor,
+  type CommitAnswer,
+  type RoadAttempt,
+} from './road/commitAttempt';

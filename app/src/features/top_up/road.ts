@@ -4,7 +4,13 @@ import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../core/bloc/hooks';
 import { toFormattedPrice, withRs } from '../../ui/format/extensions';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../fund_transfer/shared';
-import { defineBillRoad, paymentThrough, type AmountLimits, type Attempt } from '../payment/shared';
+import {
+  amountKey,
+  defineBillRoad,
+  paymentThrough,
+  type AmountLimits,
+  type Attempt,
+} from '../payment/shared';
 import { OnTopUp, TopUpBloc, TopUpError, TopUpLoaded, TopUpLoading } from './bloc/TopUpBloc';
 import { detectOperator } from './operators';
 import { numberLabel, operatorChoices, topUpCustomerDetails, topUpLimits } from './rules';
@@ -94,6 +100,13 @@ export const topUpRoad = defineBillRoad<TopUpForm, TopUpBill>({
         commit.requestId,
       );
     },
+    // The operator's code, the paying account, the number and the amount: never the operator's shown name.
+    where: (b) => ({
+      service: b.service,
+      from: b.accessCode,
+      number: b.beneficiary,
+      amount: amountKey(b.amount),
+    }),
     receipt: ({ form }, reply) => ({
       tranId: reply.makeTransferModel.tranIdText,
       picture: logoOf(form),

@@ -4,18 +4,19 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { decimalText } from '../../ui/format/decimalText';
 import {
-  defineBillRoad,
-  enquiryThrough,
-  listChoices,
-  paymentThrough,
-  serverPicture,
+  amountKey,
   type Attempt,
-  type EnquiringRoad,
-  CompletedPaymentRow,
-  ConfirmCard,
   type BillBodyProps,
   type CarriedChoice,
+  CompletedPaymentRow,
+  ConfirmCard,
+  defineBillRoad,
+  type EnquiringRoad,
+  enquiryThrough,
+  listChoices,
   type PayingAttempt,
+  paymentThrough,
+  serverPicture,
 } from '../payment/shared';
 import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../save_payment/shared';
 import {
@@ -153,6 +154,15 @@ const tvRoad = (route: string): EnquiringRoad<TvForm, TvBill> => ({
         idempotencyKey: commit.requestId,
       });
     },
+    // The partner, the subscriber, the choices by their keys (their labels are the partner's texts).
+    where: ({ payment: p }) => ({
+      service: p?.service,
+      subscriber: [p?.choices?.consumerId, p?.choices?.setUpId],
+      outstanding: p?.choices?.outstanding,
+      choices: [p?.choices?.first?.key, p?.choices?.second?.key],
+      from: p?.accessCode,
+      amount: amountKey(p?.amount),
+    }),
     receipt: ({ form }, reply) => ({
       tranId: reply.model.tranIdText,
       picture: { kind: 'server' as const, url: form.image },

@@ -4,16 +4,17 @@ import { toGenericImageUrl, withRs } from '../../ui/format/extensions';
 import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { showSnackBar } from '../../ui/overlay';
 import {
+  amountKey,
+  type AmountPageConfig,
+  type Attempt,
   countersThrough,
   defineBillRoad,
   enquiryThrough,
-  paymentThrough,
-  serverPicture,
-  type AmountPageConfig,
-  type Attempt,
   type PayingAttempt,
+  paymentThrough,
   type RoadRow,
   type SavedOffer,
+  serverPicture,
 } from '../payment/shared';
 import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../save_payment/shared';
 import {
@@ -158,6 +159,13 @@ function waterPayment<F extends WaterForm, B>(
         idempotencyKey: commit.requestId,
         ...of(attempt),
       }),
+    where: ({ payment: p }) => ({
+      service: p?.service,
+      counter: p?.counter,
+      customer: [p?.customerNo, p?.numberKind],
+      from: p?.accessCode,
+      amount: amountKey(p?.amount),
+    }),
     receipt: ({ form }, reply) => ({
       tranId: reply.model.tranIdText,
       picture: { kind: 'server' as const, url: iconOf(form) ?? '' },

@@ -11,6 +11,7 @@ import {
   pinRefusal,
   replayedReply,
   reusedIdRefusal,
+  unusedKeyRefusal,
   WITHOUT_ERRORS,
 } from '../../base/frames';
 import { pinRefusalText } from '../../base/ledger';
@@ -406,22 +407,23 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const group = GROUPS[type];
     if (body.accountGroupCode !== group.code) throw badRequest('accountGroupCode does not fit the deposit.');
     const offer = offerOf(member, deposit);
-    if (offer.pledged) return reply.code(200).send(refused(LENDING_TEXTS.pledged));
-    if (!offer.valid) return reply.code(200).send(refused('The deposit cannot secure a loan.'));
+    if (offer.pledged) return reply.code(200).send(unusedKeyRefusal(LENDING_TEXTS.pledged));
+    if (!offer.valid) return reply.code(200).send(unusedKeyRefusal('The deposit cannot secure a loan.'));
     if (Math.round(body.amount * 100) > offer.eligiblePaisa) {
       return reply
         .code(200)
-        .send(refused(`The amount can be at most Rs. ${rupeesText(offer.eligiblePaisa)}.`));
+        .send(unusedKeyRefusal(`The amount can be at most Rs. ${rupeesText(offer.eligiblePaisa)}.`));
     }
     const months = body.period * (body.periodUnitCode === 'Y' ? 12 : 1);
     if (months > MAX_TENURE_MONTHS)
-      return reply.code(200).send(refused(`The period can be at most ${MAX_TENURE_MONTHS} months.`));
+      return reply.code(200).send(unusedKeyRefusal(`The period can be at most ${MAX_TENURE_MONTHS} months.`));
     const docs = docsOf.all(member.id);
     const given = body.documentId.map((id) => docs.find((d) => d.id === id));
-    if (given.some((d) => d === undefined)) return reply.code(200).send(refused('A document was not found.'));
+    if (given.some((d) => d === undefined))
+      return reply.code(200).send(unusedKeyRefusal('A document was not found.'));
     const types = new Set(given.map((d) => d!.docTypeId));
     if (DOC_TYPES.some((t) => !types.has(t.docCode)))
-      return reply.code(200).send(refused(LENDING_TEXTS.documents));
+      return reply.code(200).send(unusedKeyRefusal(LENDING_TEXTS.documents));
 
     insertRequest.run({
       memberId: member.id,

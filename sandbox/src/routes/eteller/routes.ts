@@ -14,6 +14,7 @@ import {
   pinRefusal,
   replayedReply,
   reusedIdRefusal,
+  unusedKeyRefusal,
   WITHOUT_GENERIC,
   answer,
   BARE,
@@ -250,14 +251,15 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       return replayedReply(answer(ctx.envelope.seal({ code: String(earlier.portalId) }), BARE));
     }
     if (!ETELLER_BRANCHES.some((b) => b.branchCode === head.brCode))
-      return refused('Unknown branch.', WITHOUT_GENERIC);
+      return unusedKeyRefusal('Unknown branch.', WITHOUT_GENERIC);
     const amountPaisa = head.amount;
     if (amountPaisa < 100 || amountPaisa > MAX_AMOUNT * 100)
-      return refused(`Amount must be between 1 and ${MAX_AMOUNT}.`, WITHOUT_GENERIC);
+      return unusedKeyRefusal(`Amount must be between 1 and ${MAX_AMOUNT}.`, WITHOUT_GENERIC);
 
     const own = ownAccountByCode(ctx, member.id, head.accessCode);
     const ownAccount = own ? ctx.ledger.account(own) : null;
-    if (!ownAccount || ownAccount.kind !== 'SAVING') return refused('Account not found.', WITHOUT_GENERIC);
+    if (!ownAccount || ownAccount.kind !== 'SAVING')
+      return unusedKeyRefusal('Account not found.', WITHOUT_GENERIC);
     const self = holderOf.get(member.id);
     let accountNo = ownAccount.accountNumber;
     let customerName = self?.fullName ?? '';

@@ -23,7 +23,14 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { usePayingLists } from '../../meroshare/shared';
-import { PayButton, roadCommit, useInitData, usePinCommit, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  PayButton,
+  roadCommit,
+  roadKind,
+  useInitData,
+  usePinCommit,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { CustomDropDownModalSheet } from '../components/kit';
 import { bluebookRoad, ownerPays, totalOf } from '../road';
 import { CITIES, contactError, contactNumberOf, emailError, fullNameError, payGap } from '../rules';
@@ -85,11 +92,11 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
       },
       { number: lists.accountNumbers[0] ?? '', accessCode: lists.accessCodes[0] ?? '' },
     );
-  const { requestId, unique, pending, confirm } = usePinCommit(
+  const { pending, confirm } = usePinCommit(
     bloc,
     bluebookRoad.payment.states,
     (reply) => roadCommit(bluebookRoad, payingNow()).accepted(reply),
-    { what: roadCommit(bluebookRoad, payingNow()).what },
+    { kind: roadKind(bluebookRoad) },
   );
 
   const pickContact = async () => {
@@ -101,7 +108,7 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
   const pay = async () => {
     if (gap !== undefined) return;
     const commit = roadCommit(bluebookRoad, payingNow());
-    await confirm((pin) => commit.commitWith({ pin, unique, requestId }));
+    await confirm(commit.commitWith);
   };
 
   if (!open) return null;

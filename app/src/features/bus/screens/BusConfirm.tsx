@@ -18,7 +18,7 @@ import {
   usePaymentRoadOpen,
   usePinCommit,
   amountKey,
-  paymentName,
+  paymentKind,
   type Attempt,
 } from '../../payment/shared';
 import {
@@ -56,6 +56,13 @@ export type BusAttempt = Attempt<BusForm, BusBill>;
 /** The entry route of a bus booking: the receipt takes the place of every page from there on. */
 export const BUS_ROUTE = '/bus-ticket';
 
+/** A bus ticket: the seats held for it, the paying account and the amount. */
+const BUS_TICKET = paymentKind<OnBusPayment>('bus-ticket', (b) => ({
+  held: [b.originatingUniqueId, b.sessionId],
+  from: b.accessCode,
+  amount: amountKey(b.amount),
+}));
+
 /**
  * The last step of a bus booking. "Pay" asks for the PIN and pays under the page's request id, fixed when the page
  * opens, so a retry after a failure is the same payment; the receipt then takes the place of the booking pages.
@@ -73,11 +80,7 @@ function Confirm({ attempt }: { attempt: BusAttempt }) {
   const bloc = useBloc(BusPaymentBloc);
   const amount = toFormattedPrice(inputs.totalAmount);
 
-  const {
-    requestId,
-    pending,
-    confirm: commit,
-  } = usePinCommit(
+  const { pending, confirm: commit } = usePinCommit(
     bloc,
     { loading: BusPaymentLoading, loaded: BusPaymentLoaded, error: BusPaymentError },
     (s) => {
@@ -87,21 +90,12 @@ function Confirm({ attempt }: { attempt: BusAttempt }) {
         title: t.busTicket,
       });
     },
-    {
-      what: paymentName('bus-ticket', {
-        held: inputs.originatingUniqueId,
-        session: inputs.sessionId,
-        route: inputs.route,
-        date: inputs.date,
-        account: inputs.accountNumber,
-        amount: amountKey(inputs.totalAmount),
-      }),
-    },
+    { kind: BUS_TICKET },
   );
 
   const confirm = async () => {
     await commit(
-      (pin) =>
+      ({ pin, requestId }) =>
         new OnBusPayment(
           inputs.totalAmount,
           inputs.accessCode,

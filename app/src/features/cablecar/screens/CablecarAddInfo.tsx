@@ -23,7 +23,7 @@ import {
   usePaymentRoadOpen,
   usePinCommit,
   amountKey,
-  paymentName,
+  paymentKind,
   type Attempt,
 } from '../../payment/shared';
 import { CablecarBloc, OnPayment, OnPaymentReset } from '../bloc/CablecarBloc';
@@ -57,6 +57,25 @@ export function ticketDay(d: Date): string {
 }
 
 /**
+ * Cable-car tickets: the service, the trip, each line's passengers and price, the number they go to, the paying
+ * account and the amount. Not the enquiry that priced them: a new enquiry of the same tickets is the same purchase.
+ */
+const CABLE_CAR = paymentKind<OnPayment>('cable-car', ({ payment: p }) => ({
+  service: p?.service,
+  trip: p?.tripType,
+  tickets: Array.isArray(p?.tickets)
+    ? p.tickets.map((l: { passengerType?: unknown; passengerCount?: unknown; price?: unknown } | null) => [
+        l?.passengerType,
+        l?.passengerCount,
+        amountKey(l?.price),
+      ])
+    : undefined,
+  to: p?.beneficiary,
+  from: p?.accessCode,
+  amount: amountKey(p?.amount),
+}));
+
+/**
  * The contact person, the ticket summary and the paying account of a cable-car purchase. The attempt id (sent as
  * "unique") and the request id are fixed when the page opens, so every retry from it is the same payment; the
  * page follows only the payment it sent itself.
@@ -85,7 +104,7 @@ function AddInfo({ attempt }: { attempt: CablecarAttempt }) {
     (v) => v !== '',
   );
 
-  const { requestId, unique, pending, asking, confirm } = usePinCommit(
+  const { pending, asking, confirm } = usePinCommit(
     bloc,
     { status: (s) => s.paymentStatus },
     (s) => {
@@ -99,17 +118,7 @@ function AddInfo({ attempt }: { attempt: CablecarAttempt }) {
         },
       });
     },
-    {
-      what: paymentName('cable-car', {
-        service: inputs.service,
-        enquiry: inputs.requestId,
-        trip: inputs.tripType,
-        tickets: inputs.tickets.map((l) => [l.passengerType, l.passengerCount, amountKey(l.price)]),
-        account: lists.accountNumbers[0] ?? '',
-        beneficiary: mobile.text,
-        amount: amountKey(total),
-      }),
-    },
+    { kind: CABLE_CAR },
   );
 
   useEffect(() => {
@@ -124,7 +133,7 @@ function AddInfo({ attempt }: { attempt: CablecarAttempt }) {
     if ((lists.accessCodes[0] ?? '') === '' || (lists.accountNumbers[0] ?? '') === '')
       return showSnackBar(t.noAccountSelected);
     await confirm(
-      (pin) =>
+      ({ pin, unique, requestId }) =>
         new OnPayment({
           tickets: inputs.tickets.map((l) => new Passenger(l.passengerType, l.passengerCount, l.price)),
           service: inputs.service,

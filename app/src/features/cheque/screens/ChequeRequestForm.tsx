@@ -30,7 +30,7 @@ import {
   BranchListLoading,
   BranchListloaded,
 } from '../../institution/holders';
-import { paymentName, refusalOfReply, usePinCommit } from '../../payment/shared';
+import { paymentKind, refusalOfReply, usePinCommit } from '../../payment/shared';
 import type { BranchDataList } from '../../profile/holders';
 import {
   ChequeRequestBloc,
@@ -142,6 +142,18 @@ function RadioRow({
 }
 
 /** The cheque-book request of one account: leaves, days, who collects it and where. */
+/**
+ * A cheque-book request: the account, the branch by its code, the leaves, the days and who collects it (not the
+ * document type's wording).
+ */
+const CHEQUE_REQUEST = paymentKind<onChequeRequest>('cheque-request', ({ request: r }) => ({
+  account: r?.accountNumber,
+  branch: r?.branchCode,
+  leaves: r?.numberOfPages,
+  days: r?.collectInDays,
+  collector: [r?.collectorType, r?.collectorName, r?.documentId],
+}));
+
 export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'ChequeRequestForm'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
@@ -169,7 +181,7 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
 
   const required = (text: string) => (text === '' ? t.thisFieldIsRequired : null);
 
-  const { requestId, confirm: commit } = usePinCommit(
+  const { confirm: commit } = usePinCommit(
     requests,
     { loading: ChequeRequestLoading, loaded: ChequeRequestLoaded, error: ChequeRequestError },
     () =>
@@ -179,14 +191,7 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
       }),
     {
       refusalOf: (s) => refusalOfReply(s.chequeRequestResponseModel),
-      what: () =>
-        paymentName('cheque-request', {
-          account: accNo,
-          branch: branchCode.current ?? '',
-          leaves: leaves.text,
-          days: days.text,
-          collector: [collectorType, collectorName.text, documentType.text, documentId.text],
-        }),
+      kind: CHEQUE_REQUEST,
     },
   );
 
@@ -245,7 +250,7 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
   const request = () => {
     if (!form.validate()) return;
     void commit(
-      (pin) =>
+      ({ pin, requestId }) =>
         new onChequeRequest(
           {
             branchCode: branchCode.current ?? '',

@@ -18,7 +18,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import type { OverlayHandle } from '../../../ui/overlay';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { paymentName, refusalOfReply, usePinCommit } from '../../payment/shared';
+import { paymentKind, refusalOfReply, usePinCommit } from '../../payment/shared';
 import {
   StopReasonBloc,
   StopReasonError,
@@ -77,6 +77,13 @@ function OptionSheet({ onChoose }: { onChoose: (selection: number) => void }) {
 }
 
 /** The stop of the chosen cheques: a reason, cancel or block, then the PIN. */
+/** A stop of cheques: the account, the cheques and how they are stopped (not the reason's wording). */
+const CHEQUE_STOP = paymentKind<onStopRequest>('cheque-stop', ({ request: r }) => ({
+  account: r?.accountNumber,
+  cheques: r?.chequeNumber,
+  selection: r?.chequeStopSelection,
+}));
+
 export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'ChequeStopProceed'>) {
   const t = useAppLocalizations();
   const controller = useScrollController();
@@ -87,14 +94,11 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
   const [describe, setDescribe] = useState(false);
   const [canProceed, setCanProceed] = useState(false);
   const optionSheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
-  // Which of the cheques the stop names: part of what it asks, so of its name.
-  const selecting = useRef(0);
-
   useEffect(() => {
     void reasons.add(new StopReasonEvent());
   }, [reasons]);
 
-  const { requestId, confirm: commit } = usePinCommit(
+  const { confirm: commit } = usePinCommit(
     stops,
     { loading: StopRequestLoading, loaded: StopRequestLoaded, error: StopRequestError },
     (s) => {
@@ -111,13 +115,7 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
     },
     {
       refusalOf: (s) => refusalOfReply(s.stopResponseModel),
-      what: () =>
-        paymentName('cheque-stop', {
-          account: inputs.acNo,
-          cheques: readChequeList(inputs.chequeList),
-          selection: selecting.current,
-          reason: reason.text,
-        }),
+      kind: CHEQUE_STOP,
     },
   );
 
@@ -130,8 +128,7 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
   };
 
   const stopWith = (selection: number) => {
-    selecting.current = selection;
-    void commit(async (pin) => {
+    void commit(async ({ pin, requestId }) => {
       // Read after the PIN: the device identity goes only with a stop that is sent.
       const device = await DeviceDetails.getAppDetails();
       const request = {

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { amountKey, paymentName, useInitData, usePinCommit } from '../../payment/shared';
+import { amountKey, paymentKind, useInitData, usePinCommit } from '../../payment/shared';
 import {
   EPaymentBloc,
   EPaymentError,
@@ -19,6 +19,15 @@ import { AccountBox, RemarksAndTotal } from '../components/summaryBoxes';
 import { TermsConfirmFrame } from '../components/TermsSubmitPanel';
 
 /** The whole e-payment; "Submit" asks for the PIN and issues the code once. */
+/** A code for paying at a branch: the paying account, the mobile it goes to, its days, the branch and the amount. */
+const E_PAYMENT = paymentKind<EpaymentPostingEvent>('e-payment', ({ model: m }) => ({
+  from: m?.accessCode,
+  mobile: m?.mobileNumber,
+  days: m?.expiryNoOfDays,
+  branch: m?.brCode,
+  amount: amountKey(m?.amount),
+}));
+
 export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfirmPage'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(EPaymentBloc);
@@ -28,7 +37,7 @@ export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfi
 
   // Once the code is issued nothing is sent again from this page, which stays under the receipt; an error leaves
   // it ready for a retry.
-  const { requestId, pending, confirm } = usePinCommit(
+  const { pending, confirm } = usePinCommit(
     bloc,
     { loading: EPaymentPosting, loaded: EPaymentPosted, error: EPaymentError },
     (s) => {
@@ -38,20 +47,14 @@ export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfi
         report: 'P',
       });
     },
-    {
-      what: paymentName('e-payment', {
-        account: model.accountNumber ?? '',
-        beneficiary: model.fullName ?? '',
-        mobile: model.mobileNumber ?? '',
-        days: model.expiryNoOfDays ?? '',
-        amount: amountKey(model.amount ?? '0'),
-      }),
-    },
+    { kind: E_PAYMENT },
   );
 
   const submit = async () => {
     if (pending) return;
-    await confirm((pin) => new EpaymentPostingEvent(epaymentPostingRecord(model, pin), requestId));
+    await confirm(
+      ({ pin, requestId }) => new EpaymentPostingEvent(epaymentPostingRecord(model, pin), requestId),
+    );
   };
 
   const primary = init?.primaryAccountNo !== undefined && init.primaryAccountNo === model.accountNumber;

@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { amountKey, paymentName, useInitData, usePinCommit } from '../../payment/shared';
+import { amountKey, paymentKind, useInitData, usePinCommit } from '../../payment/shared';
 import {
   EtellerInfoBloc,
   EtellerPostTransactionError,
@@ -15,9 +15,20 @@ import {
 import { AmountLine, CollapsibleBox, ValueRow } from '../components/etellerParts';
 import { AccountBox, DocumentsBox, RemarksAndTotal } from '../components/summaryBoxes';
 import { TermsConfirmFrame } from '../components/TermsSubmitPanel';
+import { NOTE_FIELDS } from '../models/records';
 import { etellerSuccessInputs, maskAccountNumber, positingModel } from '../rules';
 
 /** The summary of the transaction; "Submit" asks for the PIN and issues the code once. */
+/** A branch cash transaction: its kind, the account, the branch by its code, the notes and the amount. */
+const E_TELLER = paymentKind<EtellerTransactionPositingEvent>('e-teller', ({ model: m }) => ({
+  kind: [m?.eTellerTransactionType, m?.accountType],
+  account: m?.accountNo,
+  from: m?.accessCode,
+  branch: m?.brCode,
+  notes: NOTE_FIELDS.map(([, f]) => m?.[f]),
+  amount: amountKey(m?.amount),
+}));
+
 export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfirmPage'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(EtellerInfoBloc);
@@ -28,7 +39,7 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
   const withdrawal = model.transactionType === 'Withdrawal';
 
   // Once the code is issued nothing is sent again from this page; an error leaves it ready for a retry.
-  const { requestId, pending, confirm } = usePinCommit(
+  const { pending, confirm } = usePinCommit(
     bloc,
     {
       loading: EtellerPostTransactionLoading,
@@ -42,21 +53,14 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
         () => false,
       );
     },
-    {
-      what: paymentName('e-teller', {
-        kind: model.transactionType ?? '',
-        account: model.accountNo ?? '',
-        into: [model.accountType ?? '', model.depositAccountNo ?? '', model.depositType ?? ''],
-        branch: model.branchName ?? '',
-        amount: amountKey(model.amount),
-      }),
-    },
+    { kind: E_TELLER },
   );
 
   const submit = async () => {
     if (pending) return;
     await confirm(
-      (pin) => new EtellerTransactionPositingEvent(positingModel(model, pin, docIds, init?.name), requestId),
+      ({ pin, requestId }) =>
+        new EtellerTransactionPositingEvent(positingModel(model, pin, docIds, init?.name), requestId),
     );
   };
 

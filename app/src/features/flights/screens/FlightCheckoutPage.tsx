@@ -17,8 +17,7 @@ import {
   useInitData,
   usePaymentRoadOpen,
   usePinCommit,
-  amountKey,
-  paymentName,
+  paymentKind,
 } from '../../payment/shared';
 import {
   FlightReserveBloc,
@@ -75,6 +74,14 @@ function CheckoutBottomDetials({ total, onTap }: { total: string; onTap: () => v
  * The last step of a booking: the chosen flights, the contact person and every passenger, the terms and the total,
  * and the paying account with "Proceed", which asks for the PIN and reserves the flights once.
  */
+/** A flight booking: the search's booking, the trip, each leg's flight and the paying account (the fares follow). */
+const FLIGHT = paymentKind<OnFlightReserve>('flight', (b) => ({
+  booking: b.bookingId,
+  trip: b.tripType,
+  legs: [b.outbound?.flight_id, b.inbound?.flight_id],
+  from: b.accessCode,
+}));
+
 export function FlightCheckoutPage({
   attempt,
   scroll,
@@ -110,7 +117,7 @@ function Checkout({ attempt, scroll }: { attempt: FlightAttempt; scroll: ScrollC
   const { lists } = paying;
 
   // Only the outcome of this page's own reservation is acted on; the PIN sheet opens once at a time.
-  const { requestId, pending, asking, confirm } = usePinCommit(
+  const { pending, asking, confirm } = usePinCommit(
     reserveBloc,
     { loading: FlightReserveLoading, loaded: FlightReserveLoaded, error: FlightReserveError },
     (s) => {
@@ -125,15 +132,7 @@ function Checkout({ attempt, scroll }: { attempt: FlightAttempt; scroll: ScrollC
         },
       });
     },
-    {
-      what: paymentName('flight', {
-        booking: selection.bookingId,
-        trip: tripType,
-        legs: [outbound.flight_id, tripType === 'R' ? selection.inbound?.flight_id : undefined],
-        account: lists.accountNumbers[0] ?? '',
-        amount: amountKey(selectionTotal(selection)),
-      }),
-    },
+    { kind: FLIGHT },
   );
 
   const editContact = async () => {
@@ -164,7 +163,7 @@ function Checkout({ attempt, scroll }: { attempt: FlightAttempt; scroll: ScrollC
     if (accessCode === '') return showSnackBar(t.noAccountSelected);
     const finals = passengers.map(finalPassenger);
     await confirm(
-      (pin) =>
+      ({ pin, requestId }) =>
         new OnFlightReserve(
           initData?.mobileNo ?? '',
           contact.contactName,

@@ -61,11 +61,11 @@ function PremiumConfirm({ attempt }: { attempt: PayingPolicy }) {
   // A charge was asked only for a policy that carries its transaction id.
   const charge = isCharged(attempt.bill) ? attempt.charge : undefined;
   const commit = roadCommit(insuranceRoad, attempt);
-  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
-    what: commit.what,
+  const { pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
+    kind: commit.kind,
   });
 
-  const pay = () => confirm((pin) => commit.commitWith({ pin, unique, requestId }));
+  const pay = () => confirm(commit.commitWith);
 
   if (!open) return null;
   const account = attempt.entry.account.number;

@@ -48,8 +48,8 @@ export function ConfirmLoanPaymentScreen({
   const rebate = showsRebate ? (rebateAmount ?? 0) : 0;
   const commit = roadCommit(duesRoad, { ...attempt, bill: { ...attempt.bill, rebate } });
 
-  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
-    what: commit.what,
+  const { pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
+    kind: commit.kind,
   });
   const total = totalOf(attempt);
   const { dues } = attempt.bill;
@@ -61,7 +61,7 @@ export function ConfirmLoanPaymentScreen({
       buttonText={t.pay}
       subtitle={subtitle}
       title="Loan/Deposit Payment"
-      onConfirm={() => confirm((pin) => commit.commitWith({ pin, unique, requestId }))}
+      onConfirm={() => confirm(commit.commitWith)}
       isPending={pending}
       header={
         attempt.form.icon ? { kind: 'server', url: toGenericImageUrl(attempt.form.icon) } : SEND_PICTURE

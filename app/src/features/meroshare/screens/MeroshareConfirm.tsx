@@ -13,6 +13,7 @@ import {
   ServiceChargeBloc,
   ServiceChargeLoaded,
   roadCommit,
+  roadKind,
   usePaymentRoadOpen,
   usePinCommit,
 } from '../../payment/shared';
@@ -48,16 +49,11 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
       setChargePaisa(Math.round(s.charge * 100));
   });
 
-  const {
-    requestId,
-    unique,
-    pending,
-    confirm: commit,
-  } = usePinCommit(
+  const { pending, confirm: commit } = usePinCommit(
     bloc,
     payment.states,
     (reply) => roadCommit(meroshareRoad, renewalPays(inputs, 0, t.rs)).accepted(reply),
-    { what: roadCommit(meroshareRoad, renewalPays(inputs, 0, t.rs)).what },
+    { kind: roadKind(meroshareRoad) },
   );
 
   const pay = async () => {
@@ -74,7 +70,7 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
       setChargePaisa(charge);
     }
     const renewal = roadCommit(meroshareRoad, renewalPays(inputs, charge / 100, t.rs));
-    await commit((pin) => renewal.commitWith({ pin, unique, requestId }));
+    await commit(renewal.commitWith);
   };
 
   if (!open) return null;

@@ -231,9 +231,9 @@ function ConfirmOf({
   const bloc = useBloc(payment.bloc);
   const open = usePaymentRoadOpen(attempt.road);
   const commit = roadCommit(road, attempt, t);
-  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
+  const { pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
     refusalOf: payment.refusalOf,
-    what: commit.what,
+    kind: commit.kind,
   });
   if (!open) return <View style={{ flex: 1 }} testID={`${page.testID}-empty`} />;
   const account = attempt.entry.account.number;
@@ -253,7 +253,7 @@ function ConfirmOf({
       amount={page.amount(attempt)}
       buttonText={page.buttonText?.(t) ?? t.pay}
       subtitle={page.subtitle?.(attempt) ?? nowLine()}
-      onConfirm={() => confirm((pin) => commit.commitWith({ pin, unique, requestId }))}
+      onConfirm={() => confirm(commit.commitWith)}
       isPending={pending}
       title={page.title(attempt, t)}
       body={

@@ -82,6 +82,7 @@ import type { ConfirmHeader } from './BillConfirmPage';
 import type { EnquiryBookmark, EnquiryPanel, EnquiryProceed } from './BillEnquiryPage';
 import type { PayCommit } from './biller';
 import type { CommitAttempt } from './commitAttempt';
+import { paymentKind, type BodyOf, type PaymentKind } from './paymentName';
 import { newPaymentRoad, showReceiptInPlaceOf } from './receipt';
 import type { CommitStates, CommitStatus } from './usePinCommit';
 
@@ -218,6 +219,8 @@ export interface BillPayment<F, B> {
   readonly states: CommitStates<unknown, unknown> | CommitStatus<unknown>;
   readonly refusalOf?: (reply: unknown) => string | undefined;
   body(attempt: PayingAttempt<F, B>, commit: PayCommit): object | undefined;
+  /** What of the body says where the money goes: the payment's name (see `PaymentKind`). */
+  where(body: BodyOf<object>): Record<string, unknown>;
   /** The receipt an accepted reply opens in place of the road, in the page's language. */
   receipt?(attempt: PayingAttempt<F, B>, reply: unknown, t: AppLocalizations): ElectricityCompletedInputs;
   /** A result page of the biller's own that an accepted reply opens, in place of the road's receipt. */
@@ -234,12 +237,18 @@ type PaymentOutcome<F, B, L> =
  * be made), and the receipt an accepted reply opens in place of the road (a biller whose result is a page of its
  * own gives `result`, which opens it); `refusalOf` for a reply that can say it was not accepted.
  */
-export function paymentThrough<E extends object, S, L extends S, F, B>(
+export function paymentThrough<E extends object, S, L extends S, F, B, P extends E = E>(
   bloc: BlocType<Bloc<E, S>>,
   spec: {
     states: CommitStates<S, L> | CommitStatus<S>;
     refusalOf?: (reply: L) => string | undefined;
-    body(attempt: PayingAttempt<F, B>, commit: PayCommit): E | undefined;
+    body(attempt: PayingAttempt<F, B>, commit: PayCommit): P | undefined;
+    /**
+     * What of the body says where the money goes (codes, accounts, numbers, keys, the amount; never a text in the
+     * member's language): the same payment begun again, in either language, or read back from the store, has the
+     * same name.
+     */
+    where(body: BodyOf<NoInfer<P>>): Record<string, unknown>;
   } & PaymentOutcome<F, B, L>,
 ): BillPayment<F, B> {
   const { refusalOf } = spec;
@@ -248,6 +257,7 @@ export function paymentThrough<E extends object, S, L extends S, F, B>(
     states: spec.states as unknown as CommitStates<unknown, unknown> | CommitStatus<unknown>,
     refusalOf: refusalOf && ((reply) => refusalOf(reply as L)),
     body: spec.body,
+    where: (body) => spec.where(body as BodyOf<P>),
     ...('result' in spec
       ? { result: (attempt: PayingAttempt<F, B>, reply: unknown) => spec.result(attempt, reply as L) }
       : {
@@ -473,20 +483,9 @@ export async function billRoadSavingUnder(code: string): Promise<PartialBillRoad
   return savingUnder(code);
 }
 
-/**
- * The payment an attempt makes as the member knows it: the biller (its entry route), what the member entered to
- * find the bill or number, the paying account, the amount and the list choices. Not the bill the enquiry found: a
- * new enquiry of the same bill is the same payment.
- */
-export function paymentOf({ route, form, entry }: PayingAttempt): string {
-  const amount = Number(entry.amount.replace(/,/g, ''));
-  return JSON.stringify([
-    route,
-    form,
-    entry.account.number,
-    Number.isFinite(amount) ? amount.toFixed(2) : entry.amount,
-    entry.choices.map((c) => c?.key ?? null),
-  ]);
+/** The kind of payment a road makes: named by its entry route. */
+export function roadKind(road: Pick<BillRoad, 'route' | 'payment'>): PaymentKind {
+  return paymentKind(road.route, road.payment.where);
 }
 
 /**
@@ -494,12 +493,12 @@ export function paymentOf({ route, form, entry }: PayingAttempt): string {
  * commit, and on acceptance the receipt in place of the whole road, in the page's language.
  */
 export function roadCommit<F, B>(
-  road: Pick<BillRoad<F, B>, 'payment' | 'entries'>,
+  road: Pick<BillRoad<F, B>, 'payment' | 'entries' | 'route'>,
   attempt: PayingAttempt<F, B>,
   t: AppLocalizations = lookupAppLocalizations('en'),
-): Omit<CommitAttempt<object, unknown>, 'ids'> & { what: string } {
+): Omit<CommitAttempt<object, unknown>, 'ids'> {
   return {
-    what: paymentOf(attempt),
+    kind: roadKind(road),
     commitWith: (commit) => road.payment.body(attempt, commit),
     accepted: (reply) => {
       const { result, receipt } = road.payment;

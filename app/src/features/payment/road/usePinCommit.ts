@@ -8,6 +8,7 @@ import { showOutcomeUnknown } from '../components/OutcomeUnknownSheet';
 import { nowLine } from '../dates';
 import { buildVerifyPinSheet } from '../components/VerifyPin';
 import { useRoadAttempt } from './attempts';
+import type { PayCommit } from './biller';
 import {
   attemptStanding,
   commitAgain,
@@ -16,6 +17,7 @@ import {
   type CommitAnswer,
   type CommitResult,
 } from './commitAttempt';
+import type { PaymentKind } from './paymentName';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
@@ -42,17 +44,16 @@ export interface CommitStatus<S> {
   message?: (state: S) => string;
 }
 
-export interface PinCommitOptions<L> {
+export interface PinCommitOptions<E, L> {
   /** The message of a reply that arrived but refused the commit; undefined when it was accepted. */
   refusalOf?: (state: L) => string | undefined;
   /** The title of the snack bar that tells a refusal, for a page whose refusals carry one. */
   refusalTitle?: string;
   /**
-   * The payment the page makes as the member knows it (`paymentName`, or a road's `paymentOf`): a commit of the
-   * same payment in doubt under another id takes this page's commit under that id. A page whose form the member
-   * fills on it gives it as a function, read when the commit is made.
+   * The kind of payment the page makes: a commit of the same payment (by the name its body gives) in doubt under
+   * another id takes this page's commit under that id.
    */
-  what: string | (() => string);
+  kind: PaymentKind<E>;
 }
 
 /** The refusal rule of a reply that says itself whether it was accepted: anything but `status` true refuses. */
@@ -63,13 +64,6 @@ export function refusalOfReply(reply: { status?: boolean; message?: string }): s
 type Made<E> = E | undefined | Promise<E | undefined>;
 
 export interface PinCommit<E> {
-  /**
-   * The attempt's request id, fixed while the page is open: a retry is the same attempt, applied once. After a
-   * commit whose outcome is unknown, the road's next confirmation (Back, then Proceed) carries it on.
-   */
-  requestId: string;
-  /** The `unique` text of a bill payment, fixed and carried on like the request id. */
-  unique: string;
   /** From the send until a refusal: the confirmation's button waits. */
   pending: boolean;
   /** While the PIN sheet is open: a page whose button must not look live behind the sheet reads it. */
@@ -77,7 +71,8 @@ export interface PinCommit<E> {
   /** While the step `before` the PIN sheet runs: the page's button shows it is busy. */
   preparing: boolean;
   /**
-   * Asks for the PIN and, given one, sends the event made with it; nothing while the sheet is open or a commit
+   * Asks for the PIN and, given one, sends the event made with it under the ids it is given (the attempt's, fixed
+   * while the page is open, or those of the same payment in doubt); nothing while the sheet is open or a commit
    * is out, nor when the page cannot make the event (`commitWith` gives nothing).
    *
    * A page that needs something of the member before the PIN (their position, say) gives it as `before`: what
@@ -85,8 +80,11 @@ export interface PinCommit<E> {
    * sheet and nothing sent.
    */
   confirm: {
-    (commitWith: (pin: string) => Made<E>): Promise<void>;
-    <B>(commitWith: (pin: string, ready: B) => Made<E>, before: () => Promise<B | undefined>): Promise<void>;
+    (commitWith: (commit: PayCommit) => Made<E>): Promise<void>;
+    <B>(
+      commitWith: (commit: PayCommit, ready: B) => Made<E>,
+      before: () => Promise<B | undefined>,
+    ): Promise<void>;
   };
 }
 
@@ -126,11 +124,10 @@ export function usePinCommit<E extends object, S, L extends S>(
   bloc: Bloc<E, S>,
   kinds: CommitStates<S, L> | CommitStatus<S>,
   onAccepted: (state: L) => void,
-  options: PinCommitOptions<L>,
+  options: PinCommitOptions<E, L>,
 ): PinCommit<E> {
   const t = useAppLocalizations();
   const attempt = useRoadAttempt();
-  const { requestId, unique } = attempt;
   const [pending, setPending] = useState(false);
   const [askingShown, setAskingShown] = useState(false);
   const [preparing, setPreparing] = useState(false);
@@ -193,8 +190,7 @@ export function usePinCommit<E extends object, S, L extends S>(
   // The request id under which this page's last commit went unanswered, for "Check again".
   const lostUnder = useRef<string | undefined>(undefined);
 
-  const { what } = options;
-  const page = () => ({ ids: attempt, accepted: onAccepted, what: typeof what === 'string' ? what : what() });
+  const page = () => ({ ids: attempt, accepted: onAccepted, kind: options.kind });
 
   const told = (outcome: CommitResult<L>): void => {
     if (outcome.kind === 'accepted') {
@@ -246,7 +242,7 @@ export function usePinCommit<E extends object, S, L extends S>(
   };
 
   const confirm = async (
-    commitWith: (pin: string, ready: unknown) => Made<E>,
+    commitWith: (commit: PayCommit, ready: unknown) => Made<E>,
     before?: () => Promise<unknown>,
   ): Promise<void> => {
     if (asking.current) return;
@@ -276,11 +272,9 @@ export function usePinCommit<E extends object, S, L extends S>(
     const since = attemptStanding<L>(attempt);
     if (since) return told(since);
     setPending(true);
-    told(await commitAttempt({ ...page(), commitWith: (c) => commitWith(c.pin, ready) }, pin, send));
+    told(await commitAttempt({ ...page(), commitWith: (c) => commitWith(c, ready) }, pin, send));
   };
   return {
-    requestId,
-    unique,
     pending,
     asking: askingShown,
     preparing,

@@ -15,8 +15,7 @@ import {
   showReceiptInPlaceOf,
   usePaymentRoadOpen,
   usePinCommit,
-  amountKey,
-  paymentName,
+  paymentKind,
 } from '../../payment/shared';
 import { OnRemit, RelationTypeBloc } from '../bloc/RelationTypeBloc';
 import { SearchPayModel, type SearchPayRecord } from '../models/remittance';
@@ -50,6 +49,13 @@ function DetailCard({ heading, rows }: { heading: string; rows: readonly [string
 }
 
 /** The found remittance: who sent it to whom, and "Receive" with the PIN pays it into the chosen account. */
+/** A remittance paid out: its provider, its control number and the account that receives it. */
+const REMITTANCE_RECEIVE = paymentKind<OnRemit>('remittance-receive', ({ order: o }) => ({
+  provider: o?.remitProviderId,
+  control: o?.controlNumber,
+  to: o?.accessCode,
+}));
+
 export function RemittanceReceiveConfirm({ inputs }: InternalPageProps<'RemittanceReceiveConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(RelationTypeBloc);
@@ -61,7 +67,7 @@ export function RemittanceReceiveConfirm({ inputs }: InternalPageProps<'Remittan
   const receiver = m.receiverDetails;
 
   // Only a change of the payout's status counts, and only for the payout this page sent.
-  const { requestId, pending, confirm } = usePinCommit(
+  const { pending, confirm } = usePinCommit(
     bloc,
     { status: (s) => s.receiveRemitStatus, message: (s) => s.message || t.remitSomethingWentWrong },
     (s) => {
@@ -85,19 +91,12 @@ export function RemittanceReceiveConfirm({ inputs }: InternalPageProps<'Remittan
         },
       });
     },
-    {
-      what: paymentName('remittance-receive', {
-        provider: inputs.remitProviderId,
-        control: inputs.controlNumber,
-        account: inputs.accountNumber,
-        amount: amountKey(tx?.payoutAmount),
-      }),
-    },
+    { kind: REMITTANCE_RECEIVE },
   );
 
   const receive = () =>
     confirm(
-      (pin) =>
+      ({ pin, requestId }) =>
         new OnRemit(
           {
             remitProviderId: inputs.remitProviderId,

@@ -7,7 +7,7 @@ import {
   amountKey,
   EVERY_PAGE,
   LogType,
-  paymentName,
+  paymentKind,
   showReceiptInPlaceOf,
   usePinCommit,
 } from '../../payment/shared';
@@ -43,6 +43,16 @@ function amountLine(amount: string): string {
 }
 
 /**
+ * A merchant paid by QR: the QR itself (Fonepay's transaction and log ids, or the scanned text), the paying account
+ * and the amount; the merchant's name and address are the QR's texts, not its payee.
+ */
+const QR_PAYMENT = paymentKind<SmartQrTransferingEvent>('qr-payment', ({ data: d }) => ({
+  payee: [d?.transId, d?.qrLogId, d?.qrPayload],
+  from: d?.accessCode,
+  amount: amountKey(d?.amount),
+}));
+
+/**
  * The confirmation of a merchant payment. "Pay" takes the PIN and pays under the page's request id; the receipt
  * then replaces every page, so nothing can pay this QR again from here.
  */
@@ -52,7 +62,7 @@ function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferCo
   const { data, qrType } = inputs;
   const fonepay = qrType === 'FONEPAY_QR';
 
-  const { requestId, pending, confirm } = usePinCommit(
+  const { pending, confirm } = usePinCommit(
     bloc,
     { loading: SmartQrTransering, loaded: SmartQrTransferred, error: SmartQrError },
     (s) =>
@@ -67,18 +77,10 @@ function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferCo
         transfer: 'interbank',
         summary: { total: data.amount, acNo: data.accountNumber, toAccount: data.merchantName },
       }),
-    {
-      what: paymentName('qr-payment', {
-        qr: qrType,
-        payee: fonepay ? [data.transId, data.qrLogId] : data.qrPayload,
-        merchant: [data.merchantName, data.merchantAddress],
-        account: data.accountNumber,
-        amount: amountKey(data.amount),
-      }),
-    },
+    { kind: QR_PAYMENT },
   );
   const pay = () =>
-    confirm((pin) => {
+    confirm(({ pin, requestId }) => {
       if (fonepay) return new FonePayTransferringEvent({ ...data, pin, qrPayload: '' }, requestId);
       return new SmartQrTransferingEvent({ ...data, pin, transId: undefined, qrLogId: undefined }, requestId);
     });

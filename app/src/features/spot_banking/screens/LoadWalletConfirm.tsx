@@ -8,7 +8,7 @@ import {
   amountKey,
   EVERY_PAGE,
   LogType,
-  paymentName,
+  paymentKind,
   showReceiptInPlaceOf,
   usePinCommit,
 } from '../../payment/shared';
@@ -31,6 +31,14 @@ export interface LoadWalletConfirmInputs {
   road: string;
 }
 
+/** A wallet loaded: the wallet, its number, the paying account and the amount (not the wallet's shown name). */
+const WALLET_LOAD = paymentKind<WalletMoneyPostingEvent>('wallet-load', ({ load: l }) => ({
+  wallet: l?.walletId,
+  to: l?.walletNumber,
+  from: l?.accessCode,
+  amount: amountKey(l?.amount),
+}));
+
 /**
  * The confirmation of a wallet load. "Pay" takes the PIN and loads under the page's request id (`unique` stays
  * empty); the receipt then replaces every page.
@@ -41,7 +49,7 @@ function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'
   const { details } = inputs;
   const amount = `${t.rs} ${toFormattedPrice(details.amount)}`;
 
-  const { requestId, pending, confirm } = usePinCommit(
+  const { pending, confirm } = usePinCommit(
     bloc,
     { loading: PostWalletPosting, loaded: PostWalletPosted, error: PostWalleterror },
     (s) =>
@@ -53,18 +61,11 @@ function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'
         transfer: 'interbank',
         summary: { total: details.amount, acNo: details.accountNumber, toAccount: details.walletNumber },
       }),
-    {
-      what: paymentName('wallet-load', {
-        wallet: details.walletId,
-        payee: details.walletNumber,
-        account: details.accountNumber,
-        amount: amountKey(details.amount),
-      }),
-    },
+    { kind: WALLET_LOAD },
   );
   const pay = () =>
     confirm(
-      (pin) =>
+      ({ pin, requestId }) =>
         new WalletMoneyPostingEvent(
           {
             walletId: details.walletId,

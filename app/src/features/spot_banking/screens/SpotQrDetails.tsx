@@ -16,7 +16,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   EVERY_PAGE,
-  paymentName,
+  paymentKind,
   showReceiptInPlaceOf,
   usePaymentRoadOpen,
   usePinCommit,
@@ -56,6 +56,9 @@ function Box({ children, testID }: { children: React.ReactNode; testID?: string 
 }
 
 /** One loan account of a spot-loan QR. */
+/** A spot-banking QR settled: the QR names the whole settlement, by its id and kind (not where the leader stood). */
+const SPOT_QR = paymentKind<MakePayment>('spot-qr', ({ qr }) => ({ qr: qr?.id, type: qr?.type }));
+
 export function AccountInfo({ accountNo, amount }: { accountNo: string; amount: string }) {
   const t = useAppLocalizations();
   return (
@@ -112,7 +115,7 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
     }
   });
   const pay = useBloc(SpotPayBloc);
-  const { requestId, preparing, confirm } = usePinCommit(
+  const { preparing, confirm } = usePinCommit(
     pay,
     { loading: PaymentLoading, loaded: PaymentSuccess, error: PaymentError },
     (s) => {
@@ -121,8 +124,7 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
     },
     {
       refusalTitle: t.spotError,
-      // The QR names the whole settlement: its id and kind.
-      what: () => paymentName('spot-qr', { qr: state?.qrId, type: state?.type }),
+      kind: SPOT_QR,
     },
   );
   const rs = (n: number | undefined) => `${t.spotRs} ${formatter.format(n ?? 0)}`;
@@ -133,7 +135,8 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
   const makePayment = async () => {
     if (!shown) return;
     await confirm(
-      (pin, at) => new MakePayment({ pin, id: shown.qrId, type: shown.type, ...at }, requestId),
+      ({ pin, requestId }, at) =>
+        new MakePayment({ pin, id: shown.qrId, type: shown.type, ...at }, requestId),
       spotPosition,
     );
   };

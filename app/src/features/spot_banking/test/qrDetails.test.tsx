@@ -6,6 +6,7 @@ import { registerVerifyPin } from '../../../ui/components/sheets';
 import { renderInApp } from '../../payment/test/harness';
 import { homeShell } from '../../../core/app/homeShell';
 import { AppNavigator } from '../../../core/navigation';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { newPaymentRoad } from '../../payment/shared';
 import { QrDataLoaded, scannedOf } from '../bloc/ScanQrBloc';
 import { QrDetails } from '../models/spot';
@@ -21,6 +22,11 @@ jest.mock('../spot/position', () => ({ spotPosition: jest.fn() }));
 
 const PULCHOWK = { latitude: '27.6781', longitude: '85.3169' };
 
+// A settlement is stored as in doubt before it goes: the stores are open, as the app opens them at start.
+beforeAll(async () => {
+  await UserSimplePreferences.init();
+  await UserSimplePreferences.initEncrypt();
+});
 afterEach(() => {
   registerVerifyPin(null);
   jest.restoreAllMocks();
@@ -63,7 +69,9 @@ async function openScannedDeposit(
     }, [close]);
     return null;
   });
-  const view = renderInApp(<SpotQrDetails inputs={scannedDeposit(road)} route={{ name: 'x', fullName: 'x' }} />);
+  const view = renderInApp(
+    <SpotQrDetails inputs={scannedDeposit(road)} route={{ name: 'x', fullName: 'x' }} />,
+  );
   await screen.findByText('Ram Bahadur Thapa');
   return { settle, view };
 }

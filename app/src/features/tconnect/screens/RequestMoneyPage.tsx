@@ -19,8 +19,8 @@ import {
   TconnectApproveLoading,
   TconnectRejectLoaded,
   commitAttempt,
-  isCommitting,
-  paymentName,
+  attemptStanding,
+  paymentKind,
   roadAttemptFor,
   showVerifyPinModal,
   type CommitAnswer,
@@ -42,6 +42,12 @@ import { showSnackBar } from '../../../ui/overlay';
 const LOAD_MORE_DISTANCE = 200;
 
 /** The member's own money requests, or those awaiting his answer, page by page; pending ones can be answered. */
+/** A money request declined or withdrawn: the request and the answer. */
+const MONEY_REQUEST_ANSWER = paymentKind<OnTconnectApprove>('money-request-answer', (b) => ({
+  request: b.id,
+  action: b.action,
+}));
+
 export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage'>) {
   const { listType } = inputs;
   const t = useAppLocalizations();
@@ -98,7 +104,7 @@ export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage
     const key = `${id} ${action}`;
     const ids = attempts.current.get(key) ?? roadAttemptFor(undefined);
     attempts.current.set(key, ids);
-    if (asking.current || answering.current || isCommitting(ids)) return;
+    if (asking.current || answering.current || attemptStanding(ids)) return;
     asking.current = true;
     let pin: string | undefined;
     try {
@@ -111,7 +117,7 @@ export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage
       {
         ids,
         commitWith: (commit) => new OnTconnectApprove(id, action, commit.pin, '', '', '', commit.requestId),
-        what: paymentName('money-request-answer', { request: id, action }),
+        kind: MONEY_REQUEST_ANSWER,
         accepted: () => {
           showSnackBar(pending ? t.tcRejected : t.tcCancelled, {
             title: t.success,

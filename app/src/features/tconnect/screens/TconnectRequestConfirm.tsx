@@ -21,7 +21,7 @@ import {
   TconnectRequestLoading,
   usePinCommit,
   amountKey,
-  paymentName,
+  paymentKind,
 } from '../../payment/shared';
 import { RequestRows } from '../components/RequestRows';
 import { longNowLine } from '../dates';
@@ -37,6 +37,21 @@ const APPROVE = {
   error: TconnectApproveError,
 };
 
+/** A money request paid: the request and the paying account (the request names the payee and the amount). */
+const MONEY_REQUEST_PAID = paymentKind<OnTconnectApprove>('money-request-payment', (b) => ({
+  request: b.id,
+  action: b.action,
+  from: b.accessCode,
+}));
+
+/** Money asked of a linked member: whom, into which account, from which of theirs, and how much. */
+const MONEY_REQUESTED = paymentKind<OnTconnectRequest>('money-request', (b) => ({
+  to: b.requestToUserId,
+  into: b.depositAccountNumber,
+  from: b.accountNumber,
+  amount: amountKey(b.amount),
+}));
+
 /**
  * What a money request or the payment of one is about to do. The PIN sheet, then the request or the approval;
  * the result page takes this page's place, and the button stays disabled while the request is out.
@@ -45,7 +60,7 @@ export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRe
   const t = useAppLocalizations();
   const bloc = useBloc(MakeTransferBloc);
   const [subtitle] = useState(() => longNowLine());
-  const { requestId, pending, confirm } = usePinCommit(
+  const { pending, confirm } = usePinCommit(
     bloc,
     inputs.isPay ? APPROVE : REQUEST,
     () =>
@@ -56,24 +71,10 @@ export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRe
         accountName: inputs.accountName,
         accountNumber: inputs.accountNumber,
       }),
-    {
-      what: inputs.isPay
-        ? paymentName('money-request-payment', {
-            request: inputs.id,
-            account: inputs.accountNumber,
-            payee: inputs.depositAccountNumber,
-            amount: amountKey(inputs.amount),
-          })
-        : paymentName('money-request', {
-            to: inputs.requestToUserId,
-            into: inputs.depositAccountNumber,
-            from: inputs.accountNumber,
-            amount: amountKey(inputs.amount),
-          }),
-    },
+    { kind: inputs.isPay ? MONEY_REQUEST_PAID : MONEY_REQUESTED },
   );
   const commit = () =>
-    confirm((pin) =>
+    confirm(({ pin, requestId }) =>
       inputs.isPay
         ? new OnTconnectApprove(inputs.id, 'APPROVED', pin, inputs.remarks, inputs.accessCode, '', requestId)
         : new OnTconnectRequest(

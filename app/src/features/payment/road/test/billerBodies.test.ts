@@ -23,7 +23,9 @@ import type { TvForm } from '../../../tv/road';
 import type { Bloc } from '../../../../core/bloc/Bloc';
 import type { BlocType } from '../../../../core/bloc/BlocRegistry';
 import { pageLoaders } from '../../../../root/assembly';
-import { billRoadOf, billRoads, type PayingAttempt } from '../defineBillRoad';
+import { billRoadOf, billRoads, roadKind, type PayingAttempt } from '../defineBillRoad';
+import { paymentName } from '../paymentName';
+import { withoutPin } from '../../../../core/preferences';
 import { pastAmountPage } from '../../test/attempts';
 
 // Every biller's payment, from the values its confirmation holds to the body the server reads: the path, each key
@@ -1964,4 +1966,146 @@ describe('the real members of the bodies', () => {
     const text = await wire[0];
     for (const token of tokens) expect(text).toContain(token);
   });
+});
+
+// ---- the name of each journey's payment
+
+/**
+ * What a journey's pages fill in the member's language (or the member types freely), and one code that tells two
+ * payees apart, by their paths in the attempt: the same payment begun again in Nepali has the same name, and
+ * another code names another payment.
+ */
+interface NameCase {
+  shown: readonly (readonly [path: string, nepali: string])[];
+  code: readonly [path: string, other: string];
+}
+const tile = (title: string): NameCase['shown'] => [['form.title', title]];
+const electricityNames: NameCase = {
+  shown: [...tile('विद्युत'), ['form.counterName', 'लगनखेल']],
+  code: ['form.counterCode', '241'],
+};
+const waterNames: NameCase = {
+  shown: [...tile('खानेपानी'), ['form.counterName', 'बानेश्वर']],
+  code: ['form.counterId', '12'],
+};
+const tvNames: NameCase = {
+  shown: [
+    ['form.screenName', 'टिभी'],
+    ['form.serviceName', 'टिभी'],
+    ['entry.choices.0.value', 'सुन'],
+    ['entry.choices.1.value', 'आधारभूत'],
+  ],
+  code: ['form.consumerId', '9999999'],
+};
+const governmentNames = (code: NameCase['code'], ...shown: NameCase['shown']): NameCase => ({
+  shown: [['form.serviceName', 'सरकारी'], ...shown],
+  code,
+});
+const internetNames = (key: string, field: string): NameCase => ({
+  shown: [
+    [
+      'form.redirectionModel',
+      JSON.stringify({ key, screenName: 'इन्टरनेट', serviceName: 'इन्टरनेट', serviceIcon: `/icons/${key}.png` }),
+    ],
+  ],
+  code: [`form.${field}`, 'other-customer'],
+});
+const holderNames: NameCase['shown'] = [
+  ['form.acc', 'सीता श्रेष्ठ'],
+  ['bill.accountName', 'सीता श्रेष्ठ'],
+];
+const NAME_CASES: Record<string, NameCase> = {
+  '/kukl': waterNames,
+  '/community-khanepani': waterNames,
+  ...Object.fromEntries(
+    ['/nea', '/bpcl', '/himchuli', '/dreamer', '/softlab', '/watermark'].map((r) => [r, electricityNames]),
+  ),
+  '/topUpTransfer': { shown: [['form.operatorName', 'NTC प्रीपेड']], code: ['form.number', '9841234568'] },
+  '/ntc-data-pack': { shown: [['bill.name', '७ दिनको १ जीबी']], code: ['bill.code', 'NT-2GB-7D'] },
+  '/ncell-data-pack': { shown: [['bill.name', '७ दिनको १ जीबी']], code: ['bill.code', 'NT-2GB-7D'] },
+  '/insurance': { shown: [['form.insurerName', 'नेपाल लाइफ']], code: ['form.code', 'NLIC-2'] },
+  '/bluebook-renewal': { shown: [], code: ['form.owner.vehicleNumber', '5678'] },
+  '/dmat': { shown: [['form.rs', 'रु.']], code: ['form.clientId', '00012346'] },
+  '/loan-payment': { shown: tile('ऋण/बचत भुक्तानी'), code: ['bill.dues.0.accountNumber', '0050100000002'] },
+  ...Object.fromEntries(
+    ['/sim-tv', '/prabhu-tv', '/dish-home', '/mero-tv', '/max-tv', '/sky-tv', '/clear-tv'].map((r) => [
+      r,
+      tvNames,
+    ]),
+  ),
+  '/soft': governmentNames(['form.counterValue', 'KMC'], ['form.counterName', 'ललितपुर महानगर']),
+  '/cit': governmentNames(['bill.schemeNumber', 'CIT-78'], ['form.rs', 'रु.']),
+  '/ssf': governmentNames(['bill.submissionNo', 'SUB-10'], ['form.screenName', 'सामाजिक सुरक्षा']),
+  '/traffic-police-fine-payment': governmentNames(['bill.chit_number', 'CH-56']),
+  ...Object.fromEntries(
+    ['/world-link', '/barahi-internet', '/net-max', '/arrownet', '/pokhara-internet'].map((r) => [
+      r,
+      internetNames(r.slice(1), 'username'),
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['/subisu', '/classic-tech', '/websurfer-payment', '/tech-mind', '/vianet', '/broad-link'].map((r) => [
+      r,
+      internetNames(r.slice(1), 'customerID'),
+    ]),
+  ),
+  '/broadband-internet': internetNames('broadband-internet', 'customerID'),
+  '/adsl': internetNames('adsl', 'adslLandline'),
+  '/nt-wimax': internetNames('nt-wimax', 'beneficiaryNumber'),
+  '/nt-fiber': internetNames('nt-fiber', 'beneficiaryNumber'),
+  '/internalTransfer': { shown: holderNames, code: ['bill.accountNumber', '0010100000003'] },
+  '/selfPayTransfer': {
+    shown: [['form.acc', 'बाल बचत'], ...holderNames],
+    code: ['bill.accountNumber', '0010100000011'],
+  },
+  '/itbTransfer': {
+    shown: [['form.bank.bankName', 'नेपाल स्यान्डबक्स बैंक'], ...holderNames],
+    code: ['bill.accountNumber', '01234567890124'],
+  },
+};
+
+/**
+ * The attempt with the value at `path` (dot-separated, list positions as numbers) replaced; as it was where it has
+ * nothing there (a list without that choice).
+ */
+function withValue(attempt: PayingAttempt, path: string, value: string): PayingAttempt {
+  const copy = JSON.parse(JSON.stringify(attempt)) as Record<string, unknown>;
+  const keys = path.split('.');
+  let at: Record<string, unknown> | undefined = copy;
+  for (const key of keys.slice(0, -1)) at = at?.[key] as Record<string, unknown> | undefined;
+  if (at === undefined || at === null || !(keys.at(-1)! in at)) return attempt;
+  at[keys.at(-1)!] = value;
+  return copy as unknown as PayingAttempt;
+}
+
+describe("the name of each journey's payment", () => {
+  const nameOf = (route: string, attempt: PayingAttempt, ids = commit) => {
+    const road = billRoadOf(route)!;
+    const body = road.payment.body(attempt, ids);
+    return body && paymentName(roadKind(road), withoutPin(body)!);
+  };
+  const named = Object.entries(journeyCases).flatMap(([route, cases]) =>
+    Object.entries(cases)
+      .filter(([, c]) => c.body !== undefined)
+      .map(([name, c]) => [route, name, c.attempt] as const),
+  );
+
+  it('is known for every journey', () => {
+    expect(Object.keys(NAME_CASES).sort()).toEqual(Object.keys(journeyCases).sort());
+  });
+
+  it.each(named)(
+    '%s (%s): one in either language and under any ids, another for another payee',
+    (route, _name, attempt) => {
+      const { shown, code } = NAME_CASES[route];
+      const name = nameOf(route, attempt);
+      expect(name).toEqual(expect.any(String));
+      const inNepali = shown.reduce((a, [path, nepali]) => withValue(a, path, nepali), attempt);
+      const remarked = withValue(inNepali, 'entry.remarks', 'घरभाडा');
+      expect(nameOf(route, remarked, { pin: '54321', unique: '1767000009999', requestId: 'another' })).toBe(
+        name,
+      );
+      expect(nameOf(route, withValue(attempt, ...code))).not.toBe(name);
+    },
+  );
 });

@@ -40,11 +40,15 @@ export function sendThroughBlocOf(road: Pick<BillRoad, 'payment'>) {
  * How each payment's answer fares on its way back, call by call: 'lost' reaches the server, which acts and answers,
  * but the connection drops before the answer arrives; 'held' reaches the server, whose answer is held until the
  * app's time-out gives up on it; 'unsent' never reaches the server; 'through' (and every call past the list) is
- * answered. Gives every payment's Idempotency-Key, in order.
+ * answered, without the reply headers named in `stripped`. Gives every payment's Idempotency-Key, in order.
  */
 export type Fare = 'lost' | 'held' | 'unsent' | 'through';
 
-export function answersFareOn(path: string, fares: readonly Fare[]): string[] {
+export function answersFareOn(
+  path: string,
+  fares: readonly Fare[],
+  { stripped = [] as readonly string[] } = {},
+): string[] {
   const real = globalThis.fetch;
   const keys: string[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -53,7 +57,13 @@ export function answersFareOn(path: string, fares: readonly Fare[]): string[] {
     keys.push((init?.headers as Record<string, string>)['Idempotency-Key']);
     if (fare === 'unsent') throw new TypeError('fetch failed');
     const response = await real(input, { ...init, signal: undefined });
-    if (fare === 'through') return response;
+    if (fare === 'through') {
+      // A server that marks less: the reply without the headers named.
+      if (stripped.length === 0) return response;
+      const headers = new Headers(response.headers);
+      for (const name of stripped) headers.delete(name);
+      return new Response(await response.arrayBuffer(), { status: response.status, headers });
+    }
     await response.arrayBuffer();
     if (fare === 'lost') throw new TypeError('fetch failed');
     // Held: the answer never comes; the app's own time-out aborts the wait.

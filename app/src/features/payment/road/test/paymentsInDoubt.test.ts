@@ -3,13 +3,17 @@ import * as SecureStore from 'expo-secure-store';
 import { AppNavigator } from '../../../../core/navigation';
 import { PAYMENTS_IN_DOUBT_KEY } from '../../../../core/preferences';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { forgetAttemptsInMemory, recordOf } from '../../../../core/repository/attemptReplies';
 import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { internalRoad } from '../../../fund_transfer/road';
 import { logInAs, startPaymentSandbox } from '../../test/harness';
-import { roadAttemptFor } from '../attempts';
-import type { PayCommit } from '../biller';
-import { commitAttempt, type CommitAnswer } from '../commitAttempt';
+import {
+  commitAgain,
+  commitAttempt,
+  forgetAttemptsInMemory,
+  heldInMemory,
+  roadAttemptFor,
+  type CommitAnswer,
+} from '../commitAttempt';
 import { roadCommit } from '../defineBillRoad';
 import { answersFareOn, sendThroughBlocOf, transferAttempt, type Fare } from './commitSupport';
 
@@ -57,19 +61,12 @@ async function restart(): Promise<void> {
   await UserSimplePreferences.setToken(token);
 }
 
-/**
- * A confirmation of a transfer opened from home: new ids, the page's own receipt. As a page does, it makes its
- * commit under its own ids, whatever the commit asks.
- */
+/** A confirmation of a transfer opened from home: new ids, the page's own receipt. */
 function transfer(amount: string, payee?: { name: string; account: string }, remarks = '') {
-  const ids = roadAttemptFor(undefined);
   const attempt = transferAttempt(amount, payee);
-  const commit = roadCommit(internalRoad, { ...attempt, entry: { ...attempt.entry, remarks } });
   return {
-    ids,
-    ...commit,
-    commitWith: ({ pin }: PayCommit) =>
-      commit.commitWith({ pin, unique: ids.unique, requestId: ids.requestId }),
+    ids: roadAttemptFor(undefined),
+    ...roadCommit(internalRoad, { ...attempt, entry: { ...attempt.entry, remarks } }),
   };
 }
 
@@ -164,23 +161,39 @@ describe('a transfer in doubt, kept across a restart', () => {
     expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
   });
 
-  it('keeps the record through a wrong PIN after the restart, and the right PIN pays once', async () => {
-    const before = debits();
-    const { keys, first } = await lostTransfer(['lost']);
-    await restart();
+  it.each([
+    ['after a restart', true, []],
+    [
+      'from home, with a server that does not say it refused the PIN before the key',
+      false,
+      ['idempotency-key-unread'],
+    ],
+    ['after a restart, with a server that does not say so', true, ['idempotency-key-unread']],
+  ])(
+    'keeps the record through a wrong PIN %s, and the right PIN pays once',
+    async (_case, restarting, stripped) => {
+      const before = debits();
+      const keys = answersFareOn(TRANSFER, ['lost'], { stripped });
+      const first = transfer('150');
+      expect(await commitAttempt(first, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+        kind: 'unknown',
+      });
+      if (restarting) await restart();
 
-    const again = transfer('150');
-    expect(await commitAttempt(again, '11111', sendThroughBlocOf(internalRoad))).toMatchObject({
-      kind: 'refused',
-    });
-    expect(stored()).toContain(first.ids.requestId);
-    expect(await commitAttempt(again, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
-      kind: 'accepted',
-    });
-    expect(new Set(keys)).toEqual(new Set([first.ids.requestId]));
-    expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
-    expect(stored()).toBeUndefined();
-  });
+      const again = transfer('150');
+      expect(await commitAttempt(again, '11111', sendThroughBlocOf(internalRoad))).toMatchObject({
+        kind: 'refused',
+      });
+      expect(stored()).toContain(first.ids.requestId);
+      expect(await commitAttempt(again, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+        kind: 'accepted',
+        madeAt: expect.any(Number),
+      });
+      expect(keys).toEqual([first.ids.requestId, first.ids.requestId, first.ids.requestId]);
+      expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
+      expect(stored()).toBeUndefined();
+    },
+  );
 
   it('forgets a record older than a day: the same transfer then is a new payment', async () => {
     const { keys, first } = await lostTransfer(['lost']);
@@ -222,7 +235,7 @@ describe('a transfer in doubt, kept across a restart', () => {
     const { first } = await lostTransfer(['lost']);
     await UserSimplePreferences.clearDetails();
     expect(stored()).toBeUndefined();
-    expect(recordOf(first.ids.requestId)).toBeUndefined();
+    expect(heldInMemory(first.ids.requestId)).toBeUndefined();
   });
 });
 
@@ -230,13 +243,13 @@ describe('a transfer in doubt at the end of a session', () => {
   it('keeps no PIN in memory, and the next PIN typed completes it: one payment', async () => {
     const before = debits();
     const { keys, first } = await lostTransfer(['lost']);
-    const record = recordOf(first.ids.requestId)!;
-    expect(JSON.stringify(record.inDoubt)).toContain(PIN);
+    expect(heldInMemory(first.ids.requestId)).toContain(PIN);
 
     await UserSimplePreferences.logout();
-    expect(record.inDoubt).toHaveLength(1);
-    expect(record.inDoubt.every((c) => c.event === undefined)).toBe(true);
-    expect(JSON.stringify(record.inDoubt)).not.toContain(PIN);
+    const held = JSON.parse(heldInMemory(first.ids.requestId)!) as { event?: unknown }[];
+    expect(held).toHaveLength(1);
+    expect(held.every((c) => c.event === undefined)).toBe(true);
+    expect(heldInMemory(first.ids.requestId)).not.toContain(PIN);
 
     await logInAs(sandbox, 1);
     await UserSimplePreferences.setUsername(MEMBER);
@@ -259,5 +272,119 @@ describe('two payees', () => {
     });
     expect(keys).toEqual([first.ids.requestId, toHari.ids.requestId]);
     expect(debits()).toEqual({ n: before.n + 2, paisa: before.paisa + 30000 });
+  });
+});
+
+describe('what settles a transfer in doubt', () => {
+  it('"Check again" after the PIN was changed keeps the record: the same transfer with the new PIN pays once', async () => {
+    const before = debits();
+    const { keys, first } = await lostTransfer(['lost']);
+    sandbox.ctx.credentials.set(1, 'pin', '54321');
+    // The kept commit goes as it went, with the PIN it went with: refused, and still in doubt.
+    expect(await commitAgain(first.ids.requestId, first, sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'refused',
+    });
+    expect(stored()).toContain(first.ids.requestId);
+    // Begun again from home with the new PIN: under the kept id, and told it was made already.
+    expect(await commitAttempt(transfer('150'), '54321', sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'accepted',
+      madeAt: expect.any(Number),
+    });
+    expect(new Set(keys)).toEqual(new Set([first.ids.requestId]));
+    expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
+  });
+
+  it('a refusal that says nothing was made under the id settles it: the next transfer goes under a new id', async () => {
+    const keys = answersFareOn(TRANSFER, ['unsent']);
+    const tooMuch = transfer('99999999');
+    expect(await commitAttempt(tooMuch, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'unknown',
+    });
+    expect(await commitAgain(tooMuch.ids.requestId, tooMuch, sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'refused',
+      replied: false,
+    });
+    expect(stored()).toBeUndefined();
+    const next = transfer('99999999');
+    await commitAttempt(next, PIN, sendThroughBlocOf(internalRoad));
+    expect(keys).toEqual([tooMuch.ids.requestId, tooMuch.ids.requestId, next.ids.requestId]);
+  });
+});
+
+describe('a transfer whose record cannot be kept', () => {
+  it.each([
+    [
+      'the store refuses the write',
+      () => jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('disk full')),
+      '150',
+      '',
+    ],
+    ['the body is too long to keep', () => undefined, '150', 'x'.repeat(200 * 1024)],
+  ])('(%s) is not sent, and leaves nothing behind', async (_case, fail, amount, remarks) => {
+    const before = debits();
+    const keys = answersFareOn(TRANSFER, []);
+    fail();
+    const page = transfer(amount, undefined, remarks);
+    expect(await commitAttempt(page, PIN, sendThroughBlocOf(internalRoad))).toEqual({ kind: 'broken' });
+    expect(keys).toEqual([]);
+    expect(debits()).toEqual(before);
+    expect(stored()).toBeUndefined();
+    expect(heldInMemory(page.ids.requestId)).toBe('[]');
+    // The store takes the next one: it goes, once.
+    const next = transfer('150');
+    expect(await commitAttempt(next, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'accepted',
+    });
+    expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
+  });
+
+  it('under an id no header can carry never leaves the page, and is no payment in doubt', async () => {
+    const keys = answersFareOn(TRANSFER, []);
+    const page = { ...transfer('150'), ids: { requestId: 'ключ', unique: '1767000000001' } };
+    expect(await commitAttempt(page, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({ kind: 'broken' });
+    expect(keys).toEqual([]);
+  });
+});
+
+describe('a stored record that does not pay what it names', () => {
+  it("is never sent with the page's PIN: the page's own transfer goes under its own id", async () => {
+    const before = debits();
+    const forged = '9f1c2d3e-4b5a-4c6d-8e7f-001122334455';
+    // The earlier build's shape, naming Sita's Rs. 150 while its body pays Rs. 5,000 to Hari.
+    secure.set(
+      PAYMENTS_IN_DOUBT_KEY,
+      JSON.stringify([
+        {
+          requestId: forged,
+          unique: '1767000000000',
+          member: MEMBER,
+          sentAt: Date.now() - 60_000,
+          commits: [
+            {
+              payment: JSON.stringify(['/internalTransfer', { to: '0010100000002', amount: '150.00' }]),
+              body: {
+                order: {
+                  amount: '5000',
+                  sourceAc: 'AC000001',
+                  beneficiaryAccountNumber: HARI.account,
+                  beneficiaryName: 'Hari',
+                  purpose: [],
+                  remarks: '',
+                  requestId: forged,
+                },
+              },
+            },
+          ],
+        },
+      ]),
+    );
+    await restart();
+    const keys = answersFareOn(TRANSFER, []);
+    const page = transfer('150');
+    expect(await commitAttempt(page, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+      kind: 'accepted',
+    });
+    expect(keys).toEqual([page.ids.requestId]);
+    expect(debits()).toEqual({ n: before.n + 1, paisa: before.paisa + 15000 });
   });
 });

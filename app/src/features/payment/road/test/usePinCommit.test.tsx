@@ -9,11 +9,10 @@ import { registerVerifyPin } from '../../../../ui/components/sheets';
 import { SnackBarHost } from '../../../../ui/overlay';
 import { renderWithKit } from '../../../../ui/testing/renderWithKit';
 import { VerifyPin } from '../../components/VerifyPin';
-import { amountKey, paymentName } from '../commitAttempt';
+import { amountKey, paymentKind } from '../paymentName';
 import { usePinCommit } from '../usePinCommit';
 
 const RIGHT_PIN = '12345';
-const PAYMENT = paymentName('test-payment', { amount: amountKey('100') });
 
 class Commit {
   constructor(
@@ -24,6 +23,9 @@ class Commit {
     readonly ready?: string,
   ) {}
 }
+/** The payment every page here makes: one name, whatever the commit holds. */
+const PAYMENT = paymentKind<Commit>('test-payment', () => ({ amount: amountKey('100') }));
+
 class Idle {}
 class Sending {}
 class Paid {
@@ -73,15 +75,15 @@ function ConfirmPage({
   refusalTitle,
   testID = 'pay',
 }: PageOptions & { bloc: CommitBloc; onPaid: (s: Paid) => void }) {
-  const { requestId, unique, pending, asking, preparing, confirm } = usePinCommit(bloc, kinds, onPaid, {
+  const { pending, asking, preparing, confirm } = usePinCommit(bloc, kinds, onPaid, {
     refusalOf: (s) => (s.status ? undefined : 'Not accepted'),
     refusalTitle,
-    what: PAYMENT,
+    kind: PAYMENT,
   });
   const pay = () =>
     before
-      ? confirm((pin, ready) => new Commit(pin, requestId, unique, ready), before)
-      : confirm((pin) => (canMake() ? new Commit(pin, requestId, unique) : undefined));
+      ? confirm(({ pin, requestId, unique }, ready) => new Commit(pin, requestId, unique, ready), before)
+      : confirm(({ pin, requestId, unique }) => (canMake() ? new Commit(pin, requestId, unique) : undefined));
   // No disabled button here: the commit itself must hold back a second send, as pages without one rely on.
   return (
     <Pressable testID={testID} onPress={() => void pay()}>
@@ -112,6 +114,7 @@ async function typePin(pin: string) {
 beforeAll(async () => {
   await AsyncStorage.clear();
   await UserSimplePreferences.init();
+  await UserSimplePreferences.initEncrypt();
   registerVerifyPin(VerifyPin);
 });
 afterAll(() => registerVerifyPin(null));
@@ -337,14 +340,17 @@ class StatusBloc extends Bloc<Commit, { status: string; message: string }> {
 }
 
 function StatusPage({ bloc, onPaid }: { bloc: StatusBloc; onPaid: () => void }) {
-  const { requestId, unique, confirm } = usePinCommit(
+  const { confirm } = usePinCommit(
     bloc,
     { status: (s) => s.status, message: (s) => s.message || 'Please try again later' },
     onPaid,
-    { what: PAYMENT },
+    { kind: PAYMENT },
   );
   return (
-    <Pressable testID="pay" onPress={() => void confirm((pin) => new Commit(pin, requestId, unique))}>
+    <Pressable
+      testID="pay"
+      onPress={() => void confirm(({ pin, requestId, unique }) => new Commit(pin, requestId, unique))}
+    >
       <Text>Pay</Text>
     </Pressable>
   );
