@@ -1,16 +1,17 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { FilteringTextInputFormatter, type InputFilter } from '../../ui/format/TextEditingController';
+import {
+  FilteringTextInputFormatter,
+  LATIN_TEXT_CHARACTERS,
+  type InputFilter,
+} from '../../ui/format/TextEditingController';
 
 export const presetAmounts = ['5', '10', '20', '50', '100', '500', '1000'] as const;
 
 export const BLESSING_MAX_LENGTH = 35;
 
-/** Latin letters, digits, the blank and the punctuation a blessing may carry. */
-export const BLESSING_CHARACTERS = /[A-Za-z0-9 !@#$%^&*(),.?":{}|<>]/;
-
 /** What the blessing field lets through: the allowed characters, at most 35 of them. */
 export const blessingFilters: InputFilter[] = [
-  FilteringTextInputFormatter.allow(BLESSING_CHARACTERS),
+  FilteringTextInputFormatter.allow(LATIN_TEXT_CHARACTERS),
   (next) => next.slice(0, BLESSING_MAX_LENGTH),
 ];
 

@@ -80,6 +80,12 @@ export function useFocusNode(): FocusNode {
   return f;
 }
 
+/**
+ * What the free-text fields of a payment take (its remarks, a blessing): Latin letters, digits, the blank and
+ * twenty signs, which every partner the text reaches can carry.
+ */
+export const LATIN_TEXT_CHARACTERS = /[A-Za-z0-9 !@#$%^&*(),.?":{}|<>]/;
+
 /** Turns an edit into the text the field keeps: the new text, or something derived from it and the old. */
 export type InputFilter = (next: string, previous: string) => string;
 

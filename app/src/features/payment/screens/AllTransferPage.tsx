@@ -24,6 +24,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { Form } from '../../../ui/format/FormState';
 import {
   FilteringTextInputFormatter,
+  LATIN_TEXT_CHARACTERS,
   useControllerText,
   type InputFilter,
 } from '../../../ui/format/TextEditingController';
@@ -104,7 +105,7 @@ const AMOUNT_ERROR_ID = 'amount-error-text';
 
 /** What the remarks field lets through: letters, digits, the blank and a few signs, at most 35 of them. */
 const remarksFilters: InputFilter[] = [
-  FilteringTextInputFormatter.allow(/[A-Za-z0-9 !@#$%^&*(),.?":{}|<>]/),
+  FilteringTextInputFormatter.allow(LATIN_TEXT_CHARACTERS),
   (next) => next.slice(0, 35),
 ];
 
