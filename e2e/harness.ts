@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { repositoryTimeouts } from '../app/src/core/repository/timeouts';
 import { startSandbox } from '../sandbox/src/testing';
 import { findChromium } from './findChromium.cjs';
 
@@ -30,8 +31,12 @@ export interface AppUnderTest {
 
 const webRoot = join(__dirname, '..', 'app', 'dist');
 
-/** How long any wait or action may take before it fails. */
-export const WAIT_LIMIT_MS = 90_000;
+/**
+ * How long any wait or action may take before it fails: longer than the app itself waits for any answer of the
+ * server (its repositories' time-outs), with a minute more for the page to draw what came. The app gives up
+ * first and says so on the page; a wait of the test's own shorter than that would fail a road the app was still on.
+ */
+export const WAIT_LIMIT_MS = Math.max(...Object.values(repositoryTimeouts)) + 60_000;
 
 /** Every console error and uncaught error of the page, but those a test expects. */
 function noteConsoleErrors(page: Page, expected: RegExp[]): string[] {
