@@ -38,6 +38,12 @@ const webRoot = join(__dirname, '..', 'app', 'dist');
  */
 export const WAIT_LIMIT_MS = Math.max(...Object.values(repositoryTimeouts)) + 60_000;
 
+/**
+ * `E2E_CPU_SLOWDOWN=4` runs every page with its processor slowed four times (Chromium's own throttling), as a slow
+ * phone or a busy machine would run it: the suite's waits hold for conditions, so it passes there too.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
 /** Every console error and uncaught error of the page, but those a test expects. */
 function noteConsoleErrors(page: Page, expected: RegExp[]): string[] {
   const errors: string[] = [];
@@ -85,6 +91,10 @@ export async function startApp(): Promise<AppUnderTest> {
       context.setDefaultTimeout(WAIT_LIMIT_MS);
       context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
       const page = await context.newPage();
+      if (CPU_SLOWDOWN > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      }
       const errors = noteConsoleErrors(page, opts.expectedErrors ?? []);
       const close = context.close.bind(context);
       context.close = async (options) => {
