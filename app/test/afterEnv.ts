@@ -9,6 +9,16 @@ configure({ asyncUtilTimeout: 90000 });
 
 // Animated moves a value frame by frame and draws the views it drives at each frame: a frame is React work the
 // test set going (a sheet sliding in, a banner fading), so it runs inside act like the test's own steps. Outside act
-// each frame would warn, and on a busy machine, where frames fall between a test's steps, many do.
+// each frame would warn, and on a busy machine, where frames fall between a test's steps, many do. While the library
+// waits for a condition it turns act off itself (it draws what comes meanwhile), and the frame runs as it is.
+const inAct =
+  <A extends unknown[]>(callback: (...args: A) => void) =>
+  (...args: A) => {
+    if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+      return callback(...args);
+    act(() => {
+      callback(...args);
+    });
+  };
 const animationFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) => animationFrame((time) => act(() => callback(time)));
+globalThis.requestAnimationFrame = (callback) => animationFrame(inAct(callback));
