@@ -63,6 +63,9 @@ const layerZones = [
   },
 ];
 
+// Tests and their helpers are no part of the shipped app.
+const notShipped = ['app/src/**/*.test.{ts,tsx}', 'app/src/**/test/**', 'app/src/ui/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -71,6 +74,26 @@ module.exports = defineConfig([
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'sandbox/**/*.ts', 'scripts/**', 'e2e/**', 'packages/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Each workspace declares every package its files import, types included: one that comes only through another
+    // workspace's declarations (or a tool's dependencies) is there by hoisting, and goes or changes with that
+    // other's next release, far from the import that needed it. The rule reads the package.json nearest to each
+    // file, so the root's scripts and configuration answer to the root's. TypeScript's resolver reads packages'
+    // export maps (icons by subpath, `eslint/config`), which the plain one cannot resolve and would pass over.
+    settings: {
+      'import/resolver': {
+        typescript: { alwaysTryTypes: true, project: [] },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'] },
+      },
+    },
+    rules: { 'import/no-extraneous-dependencies': ['error', { includeTypes: true }] },
+  },
+  {
+    // What the app ships stands on its dependencies: a development tool would be bundled into every build.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: notShipped,
+    rules: { 'import/no-extraneous-dependencies': ['error', { includeTypes: true, devDependencies: false }] },
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],
@@ -135,8 +158,8 @@ module.exports = defineConfig([
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],
-    // Tests and their helpers are no part of the shipped app: they may mount the assembled root to drive a page.
-    ignores: ['app/src/**/*.test.{ts,tsx}', 'app/src/**/test/**', 'app/src/ui/testing/**'],
+    // Tests and their helpers may mount the assembled root to drive a page.
+    ignores: notShipped,
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },

@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { en } from '../app/src/ui/l10n/en';
 import { ne } from '../app/src/ui/l10n/ne';
 import { knownExceptions } from './axeExceptions';
 import { textsWithoutTheirLanguage } from './nepaliTexts';
-import { startApp, type AppUnderTest } from './harness';
+import { startApp, WAIT_LIMIT_MS, type AppUnderTest } from './harness';
 import { ROAD_MEMBERS, ROADS, tileName } from './routeRoads';
 import { builtRouteTable, type RouteTableEntry } from './routeTable';
-import { logInWithPassword, openLoginPage, rememberedMember } from './steps';
+import { logInWithPassword, openLoginPage, rememberedMember, waitForPageAtRest } from './steps';
 
 export type Language = 'en' | 'ne';
 export type ThemeName = 'light' | 'dark';
@@ -71,32 +71,8 @@ async function scrollOnePageFurther(page: Page): Promise<boolean> {
     }
     return any;
   });
-  await stillAgain(page);
+  await waitForPageAtRest(page);
   return moved;
-}
-
-/**
- * Waits until the page has drawn a few frames in a row without changing a style: lists have drawn the rows that
- * scrolled into view, and what a scroll sets moving (a header's title fading as it collapses) has come to rest,
- * so axe judges what the member reads, not a frame of a fade. Something that never rests is given up on after
- * `patience` ms.
- */
-async function stillAgain(page: Page, patience = 5_000): Promise<void> {
-  // No function is named in here: the page has no helper of the test's compiler to name it with.
-  await page.evaluate(async (limit) => {
-    let changed = false;
-    const watch = new MutationObserver(() => {
-      changed = true;
-    });
-    watch.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['style'] });
-    const until = performance.now() + limit;
-    for (let quiet = 0; quiet < 3 && performance.now() < until;) {
-      await new Promise((r) => requestAnimationFrame(r));
-      quiet = changed ? 0 : quiet + 1;
-      changed = false;
-    }
-    watch.disconnect();
-  }, patience);
 }
 
 /** Puts every scroll area back at its start, where the member found it, once it is still again. */
@@ -106,7 +82,7 @@ async function scrollBackToStart(page: Page): Promise<void> {
       if (el instanceof HTMLElement && el.scrollTop > 0) el.scrollTop = 0;
     }
   });
-  await stillAgain(page);
+  await waitForPageAtRest(page);
 }
 
 /**
@@ -116,13 +92,14 @@ async function scrollBackToStart(page: Page): Promise<void> {
 const SCREENS_JUDGED = 12;
 
 /**
- * The serious and critical findings of axe on the whole of what the page shows now, one line each naming
+ * The serious and critical findings of axe on the whole of what the page shows once it is at rest, one line each naming
  * `where`, the rule and the first elements: axe judges only what is on the screen, so the page is judged again
  * after each screen it scrolls by, to its end, and then put back at its start. The rules the platform decides are
  * left out (axeExceptions.ts says which and why). Every WCAG 2.2 AA rule runs, the size of touch targets (which
  * axe leaves off by default) included.
  */
 export async function axeFindings(page: Page, where: string): Promise<string[]> {
+  await waitForPageAtRest(page);
   const found = await axeRun(page);
   let scrolled = false;
   for (let screen = 1; screen < SCREENS_JUDGED && (await scrollOnePageFurther(page)); screen++) {
@@ -142,11 +119,13 @@ export async function axeFindings(page: Page, where: string): Promise<string[]> 
 }
 
 /**
- * What a screen reader meets on the page in front, one line each for what is wrong, naming `where`: its
+ * What a screen reader meets on the page in front once it is at rest with its focus placed, one line each for what
+ * is wrong, naming `where`: its
  * first-level headings (exactly one, whether the eye sees it or not), the browser tab's title (the heading's text),
  * and the focus (on the page or in a dialog over it, never left on the document's body).
  */
 export async function pageNamingFindings(page: Page, where: string): Promise<string[]> {
+  await waitForPageAtRest(page, { focusPlaced: true });
   const seen = await page.evaluate(() => {
     // No function is named in here: the page has no helper of the test's compiler to name it with.
     const headings = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
@@ -177,32 +156,36 @@ export async function pageNamingFindings(page: Page, where: string): Promise<str
 
 /**
  * Waits for the page to settle: every request it has made has ended and two frames have passed without a new
- * one. A request still open after `patience` ms (a picture that never answers) is given up on.
+ * one. An answer of the server the app asked for is waited for as long as the app itself waits (WAIT_LIMIT_MS); any
+ * other request (a picture that never answers) is given up on after `patience` ms.
  */
 export function settled(page: Page, patience = 5_000): () => Promise<void> {
-  const open = new Set<unknown>();
+  const open = new Map<Request, number>();
   let changed: () => void = () => undefined;
-  const note = (add: boolean) => (r: unknown) => {
-    if (add) open.add(r);
-    else open.delete(r);
+  const answer = (r: Request) => r.resourceType() === 'fetch' || r.resourceType() === 'xhr';
+  page.on('request', (r) => {
+    open.set(r, Date.now());
+    changed();
+  });
+  const ended = (r: Request) => {
+    open.delete(r);
     changed();
   };
-  page.on('request', note(true));
-  page.on('requestfinished', note(false));
-  page.on('requestfailed', note(false));
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  // What is still to wait for, and until when.
+  const waitingUntil = () =>
+    Math.max(0, ...[...open].map(([r, since]) => since + (answer(r) ? WAIT_LIMIT_MS : patience)));
   const frames = () =>
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   return async () => {
-    const until = Date.now() + patience;
     for (;;) {
-      if (open.size === 0) {
+      if (waitingUntil() <= Date.now()) {
         await frames();
-        if (open.size === 0) return;
+        if (waitingUntil() <= Date.now()) return;
       }
-      const left = until - Date.now();
-      if (left <= 0) return;
       await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, left);
+        const timer = setTimeout(resolve, Math.max(0, waitingUntil() - Date.now()));
         changed = () => {
           clearTimeout(timer);
           resolve();
@@ -380,9 +363,10 @@ export async function walkRoutes(
       await page
         .getByTestId('all-services-grid')
         .getByRole('button', { name: tileName(r.name) })
-        .click({ timeout: 5_000 });
+        .click();
+      // The page's code may still be on its way: its opening is waited for as long as any answer of the app.
       const opened = await page
-        .waitForURL((u) => !onServices(u), { timeout: 10_000 })
+        .waitForURL((u) => !onServices(u))
         .then(() => true)
         .catch(() => false);
       if (!opened) {

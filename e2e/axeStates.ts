@@ -8,7 +8,7 @@ import { ne } from '../app/src/ui/l10n/ne';
 import { axeFindings, pageNamingFindings, rememberedIn, settled, type Language } from './axe';
 import { startApp, type AppUnderTest } from './harness';
 import { englishOnNepaliPage, noteServerTexts, textsWithoutTheirLanguage } from './nepaliTexts';
-import { logInWithPassword, openLoginPage } from './steps';
+import { logInWithPassword, openLoginPage, waitForPageAtRest } from './steps';
 
 /**
  * Checks the page as it is now: axe, how the page names itself and where the focus is, the page's language, that a
@@ -57,16 +57,12 @@ async function closeByEscape(page: Page): Promise<void> {
  * a member on a Nepali page would hear "English, not checked", and Enter would change the language.
  */
 async function focusOnChosen(page: Page, where: string, problems: string[]): Promise<void> {
-  const onChosen = await page
-    .waitForFunction(
-      () =>
-        document.activeElement?.getAttribute('role') === 'radio' &&
-        document.activeElement.getAttribute('aria-checked') === 'true',
-      undefined,
-      { timeout: 5_000 },
-    )
-    .then(() => true)
-    .catch(() => false);
+  await waitForPageAtRest(page, { focusPlaced: true });
+  const onChosen = await page.evaluate(
+    () =>
+      document.activeElement?.getAttribute('role') === 'radio' &&
+      document.activeElement.getAttribute('aria-checked') === 'true',
+  );
   if (!onChosen) {
     const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
     problems.push(`${where}: the sheet opened with the focus on ${at}, not on the chosen choice`);

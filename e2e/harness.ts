@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { repositoryTimeouts } from '../app/src/core/repository/timeouts';
 import { startSandbox } from '../sandbox/src/testing';
 import { findChromium } from './findChromium.cjs';
 
@@ -30,8 +31,18 @@ export interface AppUnderTest {
 
 const webRoot = join(__dirname, '..', 'app', 'dist');
 
-/** How long any wait or action may take before it fails. */
-export const WAIT_LIMIT_MS = 90_000;
+/**
+ * How long any wait or action may take before it fails: longer than the app itself waits for any answer of the
+ * server (its repositories' time-outs), with a minute more for the page to draw what came. The app gives up
+ * first and says so on the page; a wait of the test's own shorter than that would fail a road the app was still on.
+ */
+export const WAIT_LIMIT_MS = Math.max(...Object.values(repositoryTimeouts)) + 60_000;
+
+/**
+ * `E2E_CPU_SLOWDOWN=4` runs every page with its processor slowed four times (Chromium's own throttling), as a slow
+ * phone or a busy machine would run it: the suite's waits hold for conditions, so it passes there too.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
 
 /** Every console error and uncaught error of the page, but those a test expects. */
 function noteConsoleErrors(page: Page, expected: RegExp[]): string[] {
@@ -80,6 +91,10 @@ export async function startApp(): Promise<AppUnderTest> {
       context.setDefaultTimeout(WAIT_LIMIT_MS);
       context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
       const page = await context.newPage();
+      if (CPU_SLOWDOWN > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      }
       const errors = noteConsoleErrors(page, opts.expectedErrors ?? []);
       const close = context.close.bind(context);
       context.close = async (options) => {

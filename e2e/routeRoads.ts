@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { en } from '../app/src/ui/l10n/en';
 import type { AppUnderTest } from './harness';
-import { sendTransferToSita } from './steps';
+import { sendTransferToSita, waitForPageAtRest } from './steps';
 
 type Texts = typeof en;
 
@@ -47,6 +47,8 @@ async function toPrimaryAccount(page: Page): Promise<void> {
 async function toAccountKind(page: Page, index: number): Promise<void> {
   await page.getByTestId('tab-1').click();
   await page.getByTestId('account-kind-bar').getByRole('tab').nth(index).click();
+  // The kind's list slides in and fills with its answer: a tap on a row before it rests can fall on nothing.
+  await waitForPageAtRest(page);
 }
 
 async function toProfile(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { HEADING_PATIENCE_MS } from '../app/src/ui/components/headingPatience';
 import type { AppUnderTest } from './harness';
 
 /** What a browser remembers of a registered member who used the app before: the home rule opens login. */
@@ -22,6 +23,62 @@ export const shownStartPage = (page: Page): Locator => page.locator('#start-page
 
 /** The app's own page, drawn into the root: what stands once the app has taken over the shown page. */
 export const ownPage = (page: Page): Locator => page.locator('#root');
+
+/**
+ * How long the page may keep moving (a style changed in each of a few frames running) before a reader judges it as it
+ * is: a scan line sweeps for ever. Far longer than any of the app's fades and slides on a machine four times
+ * oversubscribed.
+ */
+const MOVING_PATIENCE_MS = 15_000;
+
+/**
+ * Waits until the page is at rest for a check that reads its colours or its focus: no animation or transition of
+ * the page's styles running (a title fading in, a sheet sliding up; one that loops for ever, as a busy spinner's, is
+ * passed over), no style or element changed for a few frames in a row (the app's own animations set styles frame
+ * by frame), and the focus on the same element over those frames. With `focusPlaced`, also until the focus is off
+ * the document's body: the page's box puts it on the heading once the heading is drawn and no dialog is over it,
+ * which the app itself waits for as long as HEADING_PATIENCE_MS. Frames are counted, not milliseconds, so a slow
+ * machine only makes the wait longer; the patience decides only when a page that never rests is judged as it is.
+ */
+export async function waitForPageAtRest(page: Page, { focusPlaced = false } = {}): Promise<void> {
+  // No function is named in here: the page has no helper of the test's compiler to name it with.
+  await page.evaluate(
+    async ({ movingPatience, focusPatience, focusPlaced }) => {
+      let changed = false;
+      const watch = new MutationObserver(() => {
+        changed = true;
+      });
+      watch.observe(document.body, {
+        attributes: true,
+        attributeFilter: ['style'],
+        childList: true,
+        subtree: true,
+      });
+      const started = performance.now();
+      let focus = document.activeElement;
+      for (let still = 0; still < 3;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const waited = performance.now() - started;
+        const animating = document
+          .getAnimations()
+          .some(
+            (a) =>
+              (a.playState === 'running' || a.pending) &&
+              a.effect?.getComputedTiming().iterations !== Infinity,
+          );
+        const moved = (changed || animating) && waited < movingPatience;
+        const now = document.activeElement;
+        const unplaced = focusPlaced && (!now || now === document.body) && waited < focusPatience;
+        still = moved || now !== focus || unplaced ? 0 : still + 1;
+        changed = false;
+        focus = now;
+        if (waited >= Math.max(movingPatience, focusPatience)) break;
+      }
+      watch.disconnect();
+    },
+    { movingPatience: MOVING_PATIENCE_MS, focusPatience: focusPlaced ? HEADING_PATIENCE_MS : 0, focusPlaced },
+  );
+}
 
 /** A fresh browser profile on the login page of a remembered member. */
 export async function openLoginPage(

@@ -15,8 +15,10 @@ import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../sandbox/src/routes/qr/data.ts'
 import { DEMO_ETELLER_BRANCH_QR } from '../sandbox/src/routes/eteller/data.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The QR encoder the app's QR images are drawn with.
-const QRCode = createRequire(join(root, 'app', 'package.json'))('qrcode');
+// The QR encoder the app's QR images are drawn with, as the app's QR library resolves it.
+const QRCode = createRequire(
+  createRequire(join(root, 'app', 'package.json')).resolve('react-native-qrcode-svg/package.json'),
+)('qrcode');
 
 const MODULE_PX = 8;
 const QUIET_MODULES = 4;

@@ -12,7 +12,8 @@ import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative, sep } from 'node:path';
 
-import { checkDeclaredImports } from './appImports.mjs';
+import esbuild from 'esbuild';
+
 import { listWebFonts, writeWebFonts } from './webFonts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -46,12 +47,22 @@ export function basePathOf(appDir) {
   return typeof base === 'string' ? base.replace(/\/+$/, '') : '';
 }
 
-function esbuild(appDir) {
-  return require(require.resolve('esbuild', { paths: [appDir] }));
-}
+/**
+ * The packages the export's own scripts load from the app rather than import (the app's fonts, and the Expo whose
+ * reader of the configuration they use): the lint sees only imports, so these are checked here.
+ */
+export const BUILD_PACKAGES = ['@expo-google-fonts/noto-sans-devanagari', 'expo'];
 
-/** The packages the export's own scripts load from the app (its bundler, its font subsetter and fonts). */
-const BUILD_PACKAGES = ['esbuild', 'subset-font', '@expo-google-fonts/noto-sans-devanagari', 'expo'];
+/** Throws, naming each, when the app does not declare a package the export's scripts load from it. */
+export function checkBuildPackages(appDir, needed = BUILD_PACKAGES) {
+  const pkg = JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8'));
+  const declared = new Set(Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }));
+  const missing = needed.filter((name) => !declared.has(name));
+  if (missing.length)
+    throw new Error(
+      `${join(appDir, 'package.json')} does not declare what the web export loads from it: ${missing.join(', ')}`,
+    );
+}
 
 const MISSING = 'about:not-exported/';
 
@@ -139,7 +150,7 @@ const nodeBuild = (appDir) => ({
 /** Bundles the render of the start pages for Node into `dir`. */
 async function bundleRender(appDir, dist, base, dir) {
   const out = join(dir, 'render.cjs');
-  await esbuild(appDir).build({
+  await esbuild.build({
     ...nodeBuild(appDir),
     entryPoints: [join(appDir, RENDER_ENTRY)],
     outfile: out,
@@ -151,7 +162,7 @@ async function bundleRender(appDir, dist, base, dir) {
 /** The making and checking of the templates, for Node. */
 async function templatesModule(appDir, dir) {
   const out = join(dir, 'templates.cjs');
-  await esbuild(appDir).build({
+  await esbuild.build({
     ...nodeBuild(appDir),
     entryPoints: [join(appDir, TEMPLATES_ENTRY)],
     outfile: out,
@@ -234,7 +245,7 @@ async function renderAll(appDir, bundle, conditions) {
 
 /** A browser script of the app's code, minified, with the build's settings. */
 async function browserScript(appDir, entry, define) {
-  const result = await esbuild(appDir).build({
+  const result = await esbuild.build({
     entryPoints: [join(appDir, entry)],
     bundle: true,
     write: false,
@@ -370,7 +381,7 @@ export async function writeStartDocument(appDir, dist) {
   const indexFile = join(dist, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   if (html.includes('<!-- start pages -->')) throw new Error(`${indexFile} carries the start pages already`);
-  await checkDeclaredImports(appDir, esbuild(appDir), BUILD_PACKAGES);
+  checkBuildPackages(appDir);
   const fonts = await writeWebFonts(dist, `${base}/`);
   const parts = await startDocumentParts(appDir, dist);
   // A page whose template does not draw what the app draws is left to the app, which draws it itself.

@@ -96,7 +96,6 @@ function countTap(label, ok) {
   failures.push(...tapFailures(text, root).map((f) => `${label}: ${f}`));
 }
 
-
 function testFiles(cwd) {
   const res = spawnSync('sh', ['-c', 'ls test/*.test.ts test/*.test.mjs tests/*.test.ts 2>/dev/null'], {
     cwd: join(root, cwd),
@@ -145,6 +144,8 @@ check('type check: envelope', 'npx', ['tsc', '--noEmit', '-p', 'packages/envelop
 check('type check: e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 // The import-cycle rule walks the module graph from every file: lint runs on several threads.
 check('lint', 'npx', ['eslint', '.', '--concurrency', 'auto']);
+// Files, packages and exports nothing uses, and packages used but not declared (knip.jsonc says what runs unimported).
+check('unused code and packages', 'npx', ['knip', '--no-progress']);
 
 nodeTests('envelope tests', 'packages/envelope');
 nodeTests('script tests', 'scripts');

@@ -2,7 +2,7 @@
 // its TTF file, so that a page fetches only the script it shows, and declared in the export's page with
 // `font-display: swap`: text is drawn at once in a fallback whose metrics are adjusted to the app's font, so the
 // swap moves nothing. The Android build keeps its TTF files (app/src/ui/theme/fonts.ts).
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
@@ -27,17 +27,36 @@ export const SUBSETS = [
   {
     name: 'latin',
     ranges: [
-      [0x0000, 0x00ff], [0x0131, 0x0131], [0x0152, 0x0153], [0x02bb, 0x02bc], [0x02c6, 0x02c6],
-      [0x02da, 0x02da], [0x02dc, 0x02dc], [0x2000, 0x206f], [0x2074, 0x2074], [0x20ac, 0x20ac],
-      [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215],
-      [0xfeff, 0xfeff], [0xfffd, 0xfffd],
+      [0x0000, 0x00ff],
+      [0x0131, 0x0131],
+      [0x0152, 0x0153],
+      [0x02bb, 0x02bc],
+      [0x02c6, 0x02c6],
+      [0x02da, 0x02da],
+      [0x02dc, 0x02dc],
+      [0x2000, 0x206f],
+      [0x2074, 0x2074],
+      [0x20ac, 0x20ac],
+      [0x2122, 0x2122],
+      [0x2191, 0x2191],
+      [0x2193, 0x2193],
+      [0x2212, 0x2212],
+      [0x2215, 0x2215],
+      [0xfeff, 0xfeff],
+      [0xfffd, 0xfffd],
     ],
   },
   {
     name: 'devanagari',
     ranges: [
-      [0x0900, 0x097f], [0x1cd0, 0x1cf9], [0x200c, 0x200d], [0x20a8, 0x20a8], [0x20b9, 0x20b9],
-      [0x25cc, 0x25cc], [0xa830, 0xa839], [0xa8e0, 0xa8ff],
+      [0x0900, 0x097f],
+      [0x1cd0, 0x1cf9],
+      [0x200c, 0x200d],
+      [0x20a8, 0x20a8],
+      [0x20b9, 0x20b9],
+      [0x25cc, 0x25cc],
+      [0xa830, 0xa839],
+      [0xa8e0, 0xa8ff],
     ],
   },
 ];
@@ -98,12 +117,62 @@ function glyphOf(view, cmap) {
 // How often each letter appears in English text, and the advance of each in Arial (Helvetica's widths, per 1000
 // units of the em): the fallback's width is fitted to the app's font over ordinary text, as metric tools do.
 const LETTER_FREQUENCY = {
-  ' ': 18.3, a: 6.5, b: 1.3, c: 2.2, d: 3.3, e: 10.2, f: 1.9, g: 1.6, h: 5, i: 5.6, j: 0.1, k: 0.6, l: 3.3, m: 2,
-  n: 5.6, o: 6, p: 1.5, q: 0.1, r: 4.9, s: 5.2, t: 7.5, u: 2.3, v: 0.8, w: 1.7, x: 0.1, y: 1.6, z: 0.1,
+  ' ': 18.3,
+  a: 6.5,
+  b: 1.3,
+  c: 2.2,
+  d: 3.3,
+  e: 10.2,
+  f: 1.9,
+  g: 1.6,
+  h: 5,
+  i: 5.6,
+  j: 0.1,
+  k: 0.6,
+  l: 3.3,
+  m: 2,
+  n: 5.6,
+  o: 6,
+  p: 1.5,
+  q: 0.1,
+  r: 4.9,
+  s: 5.2,
+  t: 7.5,
+  u: 2.3,
+  v: 0.8,
+  w: 1.7,
+  x: 0.1,
+  y: 1.6,
+  z: 0.1,
 };
 const ARIAL_WIDTH = {
-  ' ': 278, a: 556, b: 556, c: 500, d: 556, e: 556, f: 278, g: 556, h: 556, i: 222, j: 222, k: 500, l: 222, m: 833,
-  n: 556, o: 556, p: 556, q: 556, r: 333, s: 500, t: 278, u: 556, v: 500, w: 722, x: 500, y: 500, z: 500,
+  ' ': 278,
+  a: 556,
+  b: 556,
+  c: 500,
+  d: 556,
+  e: 556,
+  f: 278,
+  g: 556,
+  h: 556,
+  i: 222,
+  j: 222,
+  k: 500,
+  l: 222,
+  m: 833,
+  n: 556,
+  o: 556,
+  p: 556,
+  q: 556,
+  r: 333,
+  s: 500,
+  t: 278,
+  u: 556,
+  v: 500,
+  w: 722,
+  x: 500,
+  y: 500,
+  z: 500,
 };
 // Arial's vertical metrics, per em (2048 units).
 const ARIAL = { ascent: 1854 / 2048, descent: 434 / 2048, lineGap: 67 / 2048 };
@@ -146,7 +215,9 @@ export function fallbackMetrics(ttf) {
 // ---- the export ------------------------------------------------------------------------------------------------
 
 const fontDir = () =>
-  dirname(require.resolve('@expo-google-fonts/noto-sans-devanagari/package.json', { paths: [process.cwd()] }));
+  dirname(
+    require.resolve('@expo-google-fonts/noto-sans-devanagari/package.json', { paths: [process.cwd()] }),
+  );
 
 /** A subset's file name: its family, its subset and its content's hash. */
 const fileName = (family, subset, hash) => `${family}-${subset}.${hash}.woff2`;
@@ -199,9 +270,4 @@ export async function writeWebFonts(dist, base) {
     css: rules.join('\n'),
     faces,
   };
-}
-
-/** The fonts as TTF, for a test that compares a subset with its source. */
-export function ttfOf(file) {
-  return readFileSync(join(fontDir(), file));
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { ownPage } from '../steps';
+import { ownPage, waitForPageAtRest } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -35,6 +35,7 @@ test('a fresh profile opens the onboarding page in the cooperative colours', asy
   await own.getByTestId('onboarding-page').waitFor();
   // The demo cooperative sends no colours of its own, so the default primary colour (#0986FF) paints the button, at
   // the tone of its hue under which the white label reads (#0074E0).
+  await waitForPageAtRest(page);
   const colour = await own.getByTestId('onboarding-button').evaluate((el) => {
     let node: Element | null = el;
     while (node) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { openLoginPage, rememberedMember } from '../steps';
+import { openLoginPage, rememberedMember, waitForPageAtRest } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -19,6 +19,8 @@ for (const [look, THEMENUMBER] of [
   test(`the login page's floated "Password" shows the page behind it and breaks the outline (${look} theme)`, async () => {
     const { context, page } = await openLoginPage(app, { ...rememberedMember(), THEMENUMBER });
     await page.getByTestId('login-password').fill('Sandbox@123');
+    // The label has floated up and the frame has drawn the field's focus.
+    await waitForPageAtRest(page);
     const seen = await page.evaluate(() => {
       const input = document.querySelector('[data-testid="login-password"]') as HTMLElement;
       const frame = input.parentElement as HTMLElement;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from '../harness';
+import { waitForPageAtRest } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -46,6 +47,7 @@ for (const look of looks) {
     await page.getByTestId('login-button').getByText(look.login, { exact: true }).waitFor();
 
     // The page background follows the theme: dark pixels for the dark look, light ones otherwise.
+    await waitForPageAtRest(page);
     const luminance = await page.evaluate(() => {
       const el = document.querySelector('[data-testid="login-page"]') as HTMLElement | null;
       let node: HTMLElement | null = el;

@@ -10,6 +10,7 @@ import {
   openTransferToSita,
   rememberedMember,
   sendTransferToSita,
+  waitForPageAtRest,
 } from '../steps';
 
 // What only a browser shows of the kit's fields and tab bars, measured on the page's boxes and computed styles.
@@ -25,6 +26,7 @@ after(async () => {
 /** The focus styles of a focused input and of the kit's frame around it (the input's closest bordered box). */
 async function focusStyles(input: Locator) {
   await input.focus();
+  await waitForPageAtRest(input.page());
   // Written without inner functions: the page runs this as it stands.
   return input.evaluate((el) => {
     const own = getComputedStyle(el);
@@ -128,7 +130,8 @@ test('inbox tabs say which one is chosen and keep the unread dot clear of their 
 });
 
 /** The element with the focus: its text, whether it is a first-level heading, whether it draws a ring, and its box. */
-function focusLook(page: Page) {
+async function focusLook(page: Page) {
+  await waitForPageAtRest(page);
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return undefined;

@@ -3,7 +3,13 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { fillEpaymentForm, logInWithPassword, openLoginPage, rememberedMember } from '../steps';
+import {
+  fillEpaymentForm,
+  logInWithPassword,
+  openLoginPage,
+  rememberedMember,
+  waitForPageAtRest,
+} from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -48,7 +54,8 @@ function contrast(fg: string, bg: string): number {
 }
 
 /** The text colour of an element and the first opaque background behind it. */
-function colours(locator: Locator): Promise<{ fg: string; bg: string }> {
+async function colours(locator: Locator): Promise<{ fg: string; bg: string }> {
+  await waitForPageAtRest(locator.page());
   return locator.evaluate((el) => {
     const text = (el.querySelector('[dir="auto"]') ?? el) as HTMLElement;
     let node: HTMLElement | null = text;

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage, rememberedMember } from '../steps';
+import { logInWithPassword, openLoginPage, rememberedMember, waitForPageAtRest } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -14,7 +14,10 @@ after(async () => {
 });
 
 const WHITE = 'rgb(255, 255, 255)';
-const background = (row: Locator) => row.evaluate((el) => getComputedStyle(el).backgroundColor);
+async function background(row: Locator): Promise<string> {
+  await waitForPageAtRest(row.page());
+  return row.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
 
 test('from the bell the member reads an offer, sees it marked as read, and follows it to the statement', async () => {
   const { context, page } = await openLoginPage(app);

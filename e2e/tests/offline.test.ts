@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { createCipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { build } from 'esbuild';
 import type { Page, Request } from 'playwright-core';
 
 import sandboxKeys from '../../packages/envelope/sandbox-keys.json';
@@ -105,8 +105,7 @@ test('without internet the error page opens, and SMS Mode composes the encrypted
 
 // The browser build's file saving, bundled on its own so the page can run it without a receipt page around it.
 async function browserFileSaving(): Promise<string> {
-  const esbuild = createRequire(require.resolve('tsx/package.json'))('esbuild') as typeof import('esbuild');
-  const out = await esbuild.build({
+  const out = await build({
     entryPoints: [join(__dirname, '..', '..', 'app', 'src', 'core', 'platform', 'files.web.ts')],
     bundle: true,
     write: false,

@@ -74,7 +74,6 @@ async function openBeforeCode(stored: Record<string, string>, path = '', screen?
   };
 }
 
-
 /** Waits for the app to have taken the shown page over. */
 async function takenOver(page: Page, testId: string): Promise<void> {
   await ownPage(page).getByTestId(testId).waitFor();
@@ -200,38 +199,62 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
     await context.close();
   });
 
-  it('a new profile’s onboarding is whole: its slide picture and the cooperative’s logo are drawn', async () => {
-    const { context, page, letCodeCome } = await openBeforeCode({});
+  it('a new profile’s onboarding is whole and sharp on a phone: the slide drawn to cover its box, the logo whole', async () => {
+    // A common phone, drawing three device pixels and more for each point.
+    const screen = { width: 412, height: 915, scale: 2.625 };
+    const { context, page, letCodeCome } = await openBeforeCode({}, '', screen);
     await shown(page).getByTestId('onboarding-page').waitFor();
-    const pictures = await page.evaluate(() =>
-      ['onboarding-slides', 'auth-header-logo'].map((id) => {
-        const drawn = document
-          .querySelector(`#start-page [data-testid="${id}"]`)
-          ?.querySelector<HTMLElement>('[style*="background-image"]');
-        return /url\("?([^")]+)"?\)/.exec(drawn ? getComputedStyle(drawn).backgroundImage : '')?.[1] ?? '';
-      }),
-    );
-    assert.match(pictures[0], /\/ob1\.[0-9a-f]+\.png$/, 'the first slide’s picture');
-    assert.match(pictures[1], /\/logos\/cooperative\.png$/, 'the logo from where the app fetches it');
-    // Both are pictures the browser can draw, not addresses that lead nowhere.
-    for (const url of pictures)
-      assert.ok(
-        await page.evaluate(async (src) => {
-          const image = new Image();
-          image.src = src;
-          await image.decode();
-          return image.naturalWidth > 1;
-        }, url),
-        url,
-      );
+    const drawn = (root: string) =>
+      page.evaluate((rootSelector) => {
+        // No function is named in here: the page has no helper of the test's compiler to name it with.
+        const slide = document.querySelector<SVGSVGElement>(
+          `${rootSelector} [data-testid="onboarding-slides"] svg`,
+        );
+        const logo = document.querySelector<HTMLElement>(
+          `${rootSelector} [data-testid="auth-header-logo"] [style*="background-image"]`,
+        );
+        const box = slide?.parentElement?.getBoundingClientRect();
+        return {
+          slide:
+            slide && box
+              ? {
+                  fit: slide.getAttribute('preserveAspectRatio'),
+                  fills: slide.getBoundingClientRect().width === box.width && box.width > 200,
+                  // How much of the picture covering the box leaves out, at the sides or the top and foot.
+                  cut: ((grid: number, drawn: number) =>
+                    Math.round((1 - Math.min(grid, drawn) / Math.max(grid, drawn)) * 100))(
+                    slide.viewBox.baseVal.width / slide.viewBox.baseVal.height,
+                    box.width / box.height,
+                  ),
+                }
+              : undefined,
+          logo: logo ? getComputedStyle(logo).backgroundSize : undefined,
+        };
+      }, root);
+    // A vector slide covers its box at any pixel ratio, and the logo, whose fit no rule sets, is shown whole.
+    const whole = { slide: { fit: 'xMidYMid slice', fills: true, cut: 1 }, logo: 'contain' };
+    assert.deepEqual(await drawn('#start-page'), whole, 'the shown page');
     letCodeCome();
     await takenOver(page, 'onboarding-page');
+    assert.deepEqual(await drawn('#root'), whole, 'the app’s page');
+    // No picture of the slides is fetched: the logo is all the page loads.
+    const pictures = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /\.(png|jpe?g|gif|webp|svg)$/.test(path)),
+    );
+    assert.deepEqual([...new Set(pictures)], ['/logos/cooperative.png']);
     await context.close();
   });
 
   for (const c of [
     { name: 'onboarding', stored: {}, testId: 'onboarding-page' },
-    { name: 'the Nepali login page', stored: { ...rememberedMember(), LANGUAGE: 'true' }, testId: 'login-page' },
+    {
+      name: 'the Nepali login page',
+      stored: { ...rememberedMember(), LANGUAGE: 'true' },
+      testId: 'login-page',
+    },
   ])
     it(`${c.name}: a focus set on the shown page draws its ring only after a keyboard move, and the app keeps the hand`, async () => {
       const { context, page, letCodeCome } = await openBeforeCode(c.stored);
@@ -801,10 +824,10 @@ describe("the export's page", () => {
     assert.ok(preloaded.has('SFpro-SemiBold') && preloaded.has('SFpro'), [...preloaded].join());
   });
 
-  it('fetches the first slide’s picture and the cooperative’s logo from its head', () => {
+  it('fetches the cooperative’s logo from its head, and no picture of the slides, which are drawn', () => {
     const head = built.html.slice(0, built.html.indexOf('</head>'));
-    assert.match(head, /<link rel="preload" href="[^"]+\/ob1\.[0-9a-f]+\.png" as="image">/);
     assert.match(head, /<link rel="preload" href="[^"]*\/logos\/cooperative\.png" as="image">/);
+    assert.doesNotMatch(head, /<link rel="preload" href="[^"]+\/ob\d\.[0-9a-f]+\.png"/);
     assert.match(
       built.html,
       /font-family:'SFpro-fallback';src:local\('Arial'\)[^}]*size-adjust:[\d.]+%;ascent-override:/,

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
+import { DAY_MS, startOfNepalDay } from '../src/base/nepalTime';
 import { HOLD_LIFETIME_MS } from '../src/routes/bus/data';
 import { paymentCaller } from './support/payments';
 
-const { sandbox, call } = paymentCaller();
+const { sandbox, call, signInAgain } = paymentCaller();
 after(() => sandbox.app.close());
 
 const RAM = '0010100000001';
@@ -20,12 +21,8 @@ function dayAhead(days: number): string {
     .slice(0, 10);
 }
 
-async function search(memberId: number, from = 'Kathmandu', to = 'Pokhara') {
-  const res = await call(memberId, 'POST', '/transactionApi/bus-ticket/search', {
-    date: dayAhead(1),
-    from,
-    to,
-  });
+async function search(memberId: number, from = 'Kathmandu', to = 'Pokhara', date = dayAhead(1)) {
+  const res = await call(memberId, 'POST', '/transactionApi/bus-ticket/search', { date, from, to });
   assert.equal(res.json.status, true, JSON.stringify(res.json));
   const data = res.json.data as {
     buses: { id: string; ticketPrice: string; operator: string }[];
@@ -219,15 +216,24 @@ describe('bus payment', () => {
     assert.equal((await pay(1, ram, '1100.0', randomUUID())).json.status, true);
   });
 
-  // Last: it moves the sandbox's clock.
+  // Last: it moves the sandbox's clock, to the hour where "tomorrow" changes under a test: five minutes before
+  // midnight in Nepal, so that the hold runs out on the next day. Both searches ask for the one day taken before
+  // the hold's ten minutes pass.
   it('frees the seats of an expired hold and refuses to pay it', async () => {
-    const ram = await search(1);
+    const now = sandbox.ctx.clock.now();
+    const beforeMidnight = startOfNepalDay(now + 5 * 60_000) + DAY_MS - 5 * 60_000;
+    sandbox.ctx.clock.advance(beforeMidnight - now);
+    // Up to a day on, the sessions have ended: both members sign in again.
+    signInAgain(1);
+    signInAgain(2);
+    const day = dayAhead(1);
+    const ram = await search(1, undefined, undefined, day);
     const bus = ram.buses[0].id;
     const serial = (await hold(1, ram, bus, ['A8'])).json.data.ticketSerialNo as string;
     await addInfo(1, ram, bus, serial, ['A8']);
     sandbox.ctx.clock.advance(HOLD_LIFETIME_MS + 1000);
     assert.equal((await pay(1, ram, '1100.0', randomUUID())).json.status, false);
-    const sita = await search(2);
+    const sita = await search(2, undefined, undefined, day);
     assert.equal((await hold(2, sita, bus, ['A8'])).json.status, true);
   });
 });

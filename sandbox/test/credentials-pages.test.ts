@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, DEMO_PIN } from '../src/db/seed';
-import { RESEND_WAIT_MS } from '../src/routes/auth/oneTimeCodes';
+import { OTP_TTL_MS, RESEND_WAIT_MS } from '../src/routes/auth/oneTimeCodes';
 import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from '../src/routes/auth/data';
-import { OTP_TTL_MS } from '../src/routes/auth/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 import { appClient, COOP, DEVICE_DETAIL } from './support/client';
 

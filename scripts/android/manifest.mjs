@@ -10,8 +10,8 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-const require = createRequire(import.meta.url);
-const { XML } = require('expo/config-plugins');
+// The Expo the app builds with, as the app resolves it: its reader of the generated project.
+const { XML } = createRequire(new URL('../../app/package.json', import.meta.url))('expo/config-plugins');
 
 export const PERMISSION_LIST = 'scripts/android/permissions.json';
 const CONFIG = 'app/app.config.ts';

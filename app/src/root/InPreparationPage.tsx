@@ -46,11 +46,6 @@ function StandIn({
   );
 }
 
-/** Shown for a route whose page is not built yet. */
-export function InPreparationPage(props: StandInProps) {
-  return <StandIn title="pageInPreparation" {...props} />;
-}
-
 /** Shown when a request lacks an input its page cannot be built without. */
 export function RouteInputErrorPage(props: StandInProps) {
   return <StandIn title="pageCannotOpen" {...props} />;

@@ -109,12 +109,14 @@ describe('the first download', () => {
 
   it('draws every picture and glyph the start road names without the icon table', () => {
     // Names are read from the code as written (the icon modules, which name glyphs as data, aside): a name in the
-    // first download that is neither one of the start road's icons nor a bundled picture would be drawn only once
-    // the table has come.
+    // first download that is neither one of the start road's icons nor a bundled or drawn picture would be drawn
+    // only once the table has come.
     const own = ownSources(first.keys()).filter((file) => !rel(file).startsWith('src/ui/icons/'));
     const bundled = new Set(
       own.flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/'(assets\/[^']+)'\s*:\s*require\(/g)].map((m) => m[1]),
+        [...readFileSync(file, 'utf8').matchAll(/'(assets\/[^']+)'\s*:\s*(?:require|\w+Picture)\(/g)].map(
+          (m) => m[1],
+        ),
       ),
     );
     const glyphs = new Set<string>(glyphNames);

@@ -1,4 +1,5 @@
 import { crashReport } from '../core/platform/crashReport';
+import { recordFrameError } from '../ui/components/frameErrors';
 import { routeFrameworkErrors } from './startup';
 
 describe('errors the UI toolkit reports, in a browser page where the bundle comes in pieces', () => {
@@ -32,5 +33,12 @@ describe('errors the UI toolkit reports, in a browser page where the bundle come
     handler(error, true);
     expect(record).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(previous).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('a page that failed to build, caught by its frame, is reported as a crash', () => {
+    const record = jest.spyOn(crashReport, 'recordError').mockResolvedValue(undefined);
+    const error = new TypeError('cannot read the reply');
+    recordFrameError(error);
+    expect(record).toHaveBeenCalledWith(error, expect.objectContaining({ fatal: true }));
   });
 });

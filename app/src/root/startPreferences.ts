@@ -3,7 +3,7 @@ import type { ThemeModeSetting } from '../ui/theme';
 import { UserSimplePreferences, type JsonObject } from '../core/preferences/UserSimplePreferences';
 import { brandColourOf, homePageOf, localeOf, themeModeOf, type HomePage } from '../core/app/startRules';
 
-export { themeModeOf, type HomePage } from '../core/app/startRules';
+export { type HomePage } from '../core/app/startRules';
 
 // Stored initialisation data that cannot be read counts as none: it must never keep the app from starting.
 function storedInitData(): JsonObject | undefined {

@@ -12,6 +12,7 @@ import { fetchNavigatorCode } from './navigatorCode';
 import { init } from './services';
 import { installStartRoad } from './startRoad';
 import { storedLocale } from './startPreferences';
+import { setFrameErrorRecorder } from '../ui/components/frameErrors';
 import { prepareTexts } from '../ui/l10n';
 
 /** Push messages that arrive while the app is not in front: shown as a local notification. */
@@ -56,6 +57,9 @@ export function routeFrameworkErrors(): void {
       stack: error instanceof Error ? error.stack : undefined,
     });
   };
+  // A page whose building throws is caught by its frame, which shows the error page in its place: the toolkit
+  // reported the failure all the same, so it is a crash too.
+  setFrameErrorRecorder(report);
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();

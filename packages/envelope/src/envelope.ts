@@ -2,7 +2,6 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256, sha384, sha512 } from '@noble/hashes/sha2.js';
 
 import {
-  FormatException,
   base64Decode,
   base64Encode,
   base64UrlDecode,
@@ -243,5 +242,3 @@ export interface Envelope {
 export function createEnvelope(k: string, rule: ReaderRule = REPLY_RULE): Envelope {
   return { utils: new Utils(k), decryptions: new UtilsDecryptions(k, rule) };
 }
-
-export { FormatException };

@@ -2,7 +2,7 @@ import type { Database, RunResult } from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 
 import type { Clock } from './clock';
-import { MAX_ATTEMPTS, type Credentials } from './credentials';
+import type { Credentials } from './credentials';
 import { REUSED_ID, replayedReply } from './frames';
 import { startOfNepalDay } from './nepalTime';
 import { rupees } from './validate';
@@ -45,8 +45,6 @@ export const INCOME_ACCOUNT = '1001-INCOME-01';
 // at the counter with `settleHold`, which debits the account and records the payment out in one transaction (or, for
 // an agent who handed the cash over, credits it to the agent's account, after his PIN with `confirmSettle`). A
 // hold's request id is applied once, as a move's is.
-
-export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
 
 /** What a member reads when a transaction PIN is refused: the tries left, or that it is locked. */
 export function pinRefusalText(check: { locked: boolean; attemptsLeft: number }): string {

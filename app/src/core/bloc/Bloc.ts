@@ -187,6 +187,3 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     }
   }
 }
-
-/** Either kind of state holder. */
-export type StateStreamable<S> = BlocBase<S>;

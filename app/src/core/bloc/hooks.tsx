@@ -77,15 +77,3 @@ export function BlocBuilder<S>(props: BlocBuilderProps<S>) {
   }, [bloc]);
   return <>{props.builder(shown.bloc === bloc ? shown.state : bloc.state)}</>;
 }
-
-export type BlocListenerProps<S> = BlocSource<S> & {
-  listener: (state: S) => void;
-  listenWhen?: (previous: S, next: S) => boolean;
-  children?: React.ReactNode;
-};
-
-export function BlocListener<S>(props: BlocListenerProps<S>) {
-  const bloc = useSource<S>(props);
-  useBlocListener(bloc, props.listener, props.listenWhen);
-  return <>{props.children}</>;
-}

@@ -6,7 +6,6 @@ export {
   type EventClass,
   type EventHandler,
   type StateStream,
-  type StateStreamable,
   type Subscription,
 } from './Bloc';
 export {
@@ -21,14 +20,7 @@ export {
   type HolderSource,
   type ProviderEntry,
 } from './BlocRegistry';
-export {
-  BlocBuilder,
-  BlocListener,
-  useBlocListener,
-  useBlocState,
-  type BlocBuilderProps,
-  type BlocListenerProps,
-} from './hooks';
+export { BlocBuilder, useBlocListener, useBlocState, type BlocBuilderProps } from './hooks';
 export { LatestRequest } from './LatestRequest';
 export { genericOrServerText } from './refusals';
 export {

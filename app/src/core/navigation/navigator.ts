@@ -150,11 +150,3 @@ function wait(work: () => void, move: boolean): boolean {
   expected();
   return true;
 }
-
-/** Forgets the navigator (a test that mounts another one). */
-export function forgetNavigator(): void {
-  installed = undefined;
-  expected = undefined;
-  early = undefined;
-  waiting.length = 0;
-}

@@ -4,7 +4,7 @@ import * as Device from 'expo-device';
 import { debugLog } from '../log';
 import { DeviceInformation } from './deviceInformation';
 
-export { DeviceDetailsLat, DeviceInformation, Location, appVersionText } from './deviceInformation';
+export { DeviceDetailsLat, DeviceInformation } from './deviceInformation';
 
 export class DeviceDetails {
   /** The device facts are at hand on Android; the browser build fetches their parser here (device.web.ts). */

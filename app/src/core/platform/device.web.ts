@@ -1,6 +1,6 @@
 import { DeviceInformation } from './deviceInformation';
 
-export { DeviceDetailsLat, DeviceInformation, Location, appVersionText } from './deviceInformation';
+export { DeviceDetailsLat, DeviceInformation } from './deviceInformation';
 
 const ID_KEY = 'deviceInstallationId';
 

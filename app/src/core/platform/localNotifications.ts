@@ -6,12 +6,7 @@ import { parseHtmlToPlainText } from './plainText';
 import { pushNoticeOf } from './pushNotice';
 import type { RemoteMessage } from './pushTypes';
 
-export {
-  onPushNotificationTapped,
-  onSavedFileNotificationTapped,
-  PUSH_CHANNEL_ID,
-  PUSH_CHANNEL_NAME,
-} from './notificationTaps';
+export { onPushNotificationTapped, onSavedFileNotificationTapped } from './notificationTaps';
 
 let tapSubscription: { remove(): void } | undefined;
 

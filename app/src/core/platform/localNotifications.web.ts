@@ -4,12 +4,7 @@ import { parseHtmlToPlainText } from './plainText';
 import { pushNoticeOf } from './pushNotice';
 import type { RemoteMessage } from './pushTypes';
 
-export {
-  onPushNotificationTapped,
-  onSavedFileNotificationTapped,
-  PUSH_CHANNEL_ID,
-  PUSH_CHANNEL_NAME,
-} from './notificationTaps';
+export { onPushNotificationTapped, onSavedFileNotificationTapped } from './notificationTaps';
 
 /** The browser's Notification API, where the member has granted it. */
 export class LocalNotificationService {

@@ -3,7 +3,7 @@ export { PostRepo } from './PostRepo';
 export { PutRepo } from './PutRepo';
 export { PatchRepo } from './PatchRepo';
 export { DeleteRepo } from './DeleteRepo';
-export { QueryParamsExtension, queryComponent, toQueryParams } from './queryParams';
+export { queryComponent, toQueryParams } from './queryParams';
 export { repositoryTimeouts, type RepositoryMethod } from './timeouts';
 export type { HttpReply, MoneyMoving } from './transport';
 export { multipartFileName, type MultipartFileData, type PickedFile } from './multipartFileData';

@@ -24,6 +24,3 @@ export function toQueryParams(params: Readonly<Record<string, unknown>>): string
   }
   return pairs.join('&');
 }
-
-/** The same encoder under the name the rest of the app knows it by. */
-export const QueryParamsExtension = { toQueryParams };

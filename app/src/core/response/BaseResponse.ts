@@ -1,7 +1,5 @@
 import { frame, opt, recordOf, text, typeFamily, z } from '../json/schemas';
 
-export type JsonMap = Record<string, unknown>;
-
 // The five members every reply frame may carry, written back in this order with the missing ones as null.
 // A present member of another type is a type failure.
 

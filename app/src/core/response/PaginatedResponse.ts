@@ -30,9 +30,6 @@ const page = z.object({
 
 const readPage = replyParser(page, typeFamily);
 
-export type Sort = z.output<typeof sort>;
-export type Pageable = z.output<typeof pageable>;
-
 /** One page of a paged list. */
 export class PaginatedResponse<T> {
   constructor(
@@ -47,6 +44,9 @@ export class PaginatedResponse<T> {
   /** Checks the whole page before converting any element, so a malformed page converts nothing. */
   static fromJson<T>(json: unknown, converter: (element: Json) => T): PaginatedResponse<T> {
     const { content, totalPages } = readPage(json);
-    return new PaginatedResponse(content.map((element) => converter(element)), totalPages ?? 0);
+    return new PaginatedResponse(
+      content.map((element) => converter(element)),
+      totalPages ?? 0,
+    );
   }
 }

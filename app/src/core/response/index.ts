@@ -1,6 +1,6 @@
-export { BaseResponse, BaseModel, type JsonMap } from './BaseResponse';
+export { BaseResponse, BaseModel } from './BaseResponse';
 export { AppResponse, parseApiError } from './AppResponse';
-export { PaginatedResponse, type Pageable, type Sort } from './PaginatedResponse';
+export { PaginatedResponse } from './PaginatedResponse';
 export { Either, Left, Right } from './Either';
 export {
   AppException,

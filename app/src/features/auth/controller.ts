@@ -30,15 +30,9 @@ export const MULTIPART_TIMEOUT_MS = 30_000;
 /** A document file as `FormData` takes it on the platform: a `{uri, name, type}` record or a Blob. */
 export type DocumentFile = Blob | { uri: string; name: string; type: string };
 
-/** Where the messaging registration token comes from; no token (or a failure) gives none. */
-export type MessagingTokenSource = () => Promise<string | null | undefined>;
-
-let messagingTokenSource: MessagingTokenSource = async () => null;
-
-/** The push-messaging service hands its token getter over here once it has started. */
-export function setMessagingTokenSource(source: MessagingTokenSource): void {
-  messagingTokenSource = source;
-}
+// Where the messaging registration token comes from; no token (or a failure) gives none. No build here has the
+// cooperative's own Firebase project, so no push service hands one over.
+const messagingTokenSource: () => Promise<string | null | undefined> = async () => null;
 
 async function messagingToken(): Promise<string | null> {
   try {
@@ -86,7 +80,9 @@ async function sendMultipart(path: string, form: FormData): Promise<JsonObject> 
 }
 
 // A reply that carries a login code: data without a token, with a text code.
-const loginCodeCarrier = z.object({ data: z.object({ accessToken: z.optional(z.null()), statusCode: text() }) });
+const loginCodeCarrier = z.object({
+  data: z.object({ accessToken: z.optional(z.null()), statusCode: text() }),
+});
 
 /** The login code of a login reply: none for a reply that carries a token or no data. */
 export function loginCode(json: JsonObject): string | undefined {

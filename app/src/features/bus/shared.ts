@@ -19,7 +19,6 @@ export {
   Seat,
   SeatLayout,
 } from './models/busModels';
-export { runBusRequest } from './bloc/request';
 export {
   BusBloc,
   BusInitial,

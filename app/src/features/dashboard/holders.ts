@@ -28,7 +28,6 @@ featureHolders.add(holders);
 
 // What the other home-side features read: the home reply and its blocs, the tile rule, the reply readers.
 export * from './bloc';
-export { replyFailureText } from './bloc/failureText';
 export { LatestRequest } from '../../core/bloc/LatestRequest';
 export { homeRefusal } from './bloc/replyOutcome';
 export * from './models';

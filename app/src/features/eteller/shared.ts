@@ -45,7 +45,6 @@ export {
   FundSourceModel,
   groupECodeByDate,
   type BranchData,
-  type DocData,
   type ECodeData,
   type FundData,
 } from './models/replies';

@@ -9,4 +9,3 @@ featureHolders.add(holders);
 export { separatorSpace15, isPrimaryAccount } from './listHelpers';
 export { SsfDetail } from './ssfLists';
 export { LoadingStatus } from './loadingStatus';
-export { useStatusReaction } from './statusReaction';

@@ -1,2 +1,2 @@
 // Read with the route table, which rides in the first download.
-export { ApprovalStatus, ProductRouteFrom, productRouteFromName } from './routes';
+export { ApprovalStatus, ProductRouteFrom } from './routes';

@@ -2,4 +2,4 @@
 // the index files never import it.
 export { unwrapItemValue } from './unwrapItemValue';
 
-export { ApprovalStatus, ProductRouteFrom, productRouteFromName } from './inputTypes';
+export { ApprovalStatus, ProductRouteFrom } from './inputTypes';

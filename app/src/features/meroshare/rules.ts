@@ -7,7 +7,6 @@ import type { RenewalTerms } from './models/meroshare';
 export const DMAT = 'dmat';
 
 export const RENEWAL_TYPES = ['Meroshare', 'Demat', 'Both'] as const;
-export type RenewalType = (typeof RENEWAL_TYPES)[number];
 
 export const renewsMeroshare = (type: string) => type === 'Meroshare' || type === 'Both';
 export const renewsDemat = (type: string) => type === 'Demat' || type === 'Both';

@@ -127,7 +127,7 @@ export type { PayCommit } from './road/biller';
 export type { AmountChips, DropDownKind, PackageBox, RemarksKind } from './road/amountModes';
 export { type AmountEntry, type AmountForm } from './road/amountEntry';
 export { listChoices, serverPicture, type AmountPageConfig, type HeaderPicture } from './road/amountPage';
-export { BillConfirmPage, SEND_PICTURE } from './road/BillConfirmPage';
+export { ConfirmPayment, SEND_PICTURE } from './road/BillConfirmPage';
 export { BillEnquiryPage, type EnquiryBookmark } from './road/BillEnquiryPage';
 export { LogType } from './models/LogType';
 export { ElectricityCompletedData, ElectricityCompletedModel } from './models/receipt';

@@ -60,15 +60,12 @@ export type { NotificationUpdateState } from './bloc/NotificationUpdateBloc';
 export {
   InitDataRedirection,
   InitModel,
-  type AccountDetails,
   type ClientServices,
   type DynamicAccountSection,
-  type LatestMessageNew,
   type NotificationSettings,
   type QrData,
   type RoadBlocks,
   type SecurityTips as SecurityTip,
-  type TotalUnseenNotification,
 } from './models/InitModel';
 export { KycStatusModel } from './models/KycStatusModel';
 // The request layer and replies of the institution, help, feedback and cashback pages, whose state holders live

@@ -52,7 +52,7 @@ export {
   type SmartQrState,
 } from './bloc/SmartQrBloc';
 export { ScannerController, bankNamePath } from './ScannerController';
-export { DynamicQRModel, QR_TYPES, type DynamicQRData, type QrType } from './models/DynamicQRModel';
+export { DynamicQRModel, type DynamicQRData } from './models/DynamicQRModel';
 export { BankNameModel } from './models/BankNameModel';
 export { PostWalletModel, readPaymentReply } from './models/PostWalletModel';
 export { merchantRows, purposeIdsOf, type SmartQrNeededData } from './models/SmartQrNeededData';

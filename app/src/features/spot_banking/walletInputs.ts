@@ -1,2 +1,2 @@
 // Read with the route table, which rides in the first download.
-export { loadWalletInputs, type SelectLoadWalletInputs, type WalletGift } from './routes';
+export { loadWalletInputs } from './routes';

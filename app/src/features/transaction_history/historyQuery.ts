@@ -74,11 +74,6 @@ export function sameFilters(a: TransactionFilters, b: TransactionFilters): boole
   );
 }
 
-/** Whether any filter narrows the list. */
-export function hasFilters(f: TransactionFilters): boolean {
-  return !!(f.fromDate || f.services.length > 0 || f.drCr || f.status);
-}
-
 /** A transaction id as the server writes them; anything else is never put into a request. */
 export const TRANSACTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
 

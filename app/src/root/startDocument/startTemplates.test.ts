@@ -124,7 +124,7 @@ describe('the templates of the start pages', () => {
       /in the component "phone-number-field" showing "Phone", the size height \(53px on/,
     );
     expect(problem).toMatch(/no sum of the screen's terms: every size the start pages draw is a sum of the/);
-    expect(problem).toMatch(/the rule at the head of the kit, app\/src\/ui\/index.ts/);
+    expect(problem).toMatch(/the kit's size rule, app\/src\/ui\/README.md/);
   });
 
   it.each<[string, Page, RegExp]>([

@@ -226,12 +226,12 @@ const sameScreen = (a: StartScreen, b: StartScreen) =>
 const where = (s: Slot) => `${s.at.tag} ${s.at.attr}${s.at.prop ? ` ${s.at.prop}` : ''}`;
 
 /**
- * The rule a size of the start pages keeps, as the kit states it (app/src/ui/index.ts), told where a size breaks it.
+ * The rule a size of the start pages keeps, as the kit states it (app/src/ui/README.md), told where a size breaks it.
  */
 export const SIZE_RULE =
   "every size the start pages draw is a sum of the responsive helpers' terms: a constant, a per cent of the " +
   "screen's width or height (pw, ph, w, h) and a scaled size (sp), with no rounding, no Math.min or Math.max and " +
-  'no breakpoint (the rule at the head of the kit, app/src/ui/index.ts)';
+  "no breakpoint (the kit's size rule, app/src/ui/README.md)";
 
 /** What each slot of a variant becomes, from its renders under every condition (the base first). */
 function planSlots(

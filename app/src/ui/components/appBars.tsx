@@ -17,7 +17,7 @@ import { AssetImage, EErrorImage } from './states';
 import { InkWellWithDelay } from './taps';
 import type { TextEditingController } from '../format/TextEditingController';
 
-export { PageHeading, usePageTitle } from './PageHeading';
+export { PageHeading } from './PageHeading';
 
 export type ScrollPhysics = 'plain' | 'clamping' | 'bouncing';
 

@@ -371,14 +371,22 @@ describe('a form with fields in error', () => {
     const form = new FormState();
     const fields = twoFields(form, new TextEditingController(a), new TextEditingController(b));
     fields.rerender();
-    expect(form.validate()).toBe(expected.length === 0);
+    let valid: boolean | undefined;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(expected.length === 0);
     expect(fields.focused()).toEqual(expected);
   });
 
   it('a check that runs while the member is elsewhere leaves the focus alone', () => {
     const form = new FormState();
     const fields = twoFields(form, new TextEditingController(), new TextEditingController());
-    expect(form.validate({ focusFirstError: false })).toBe(false);
+    let valid: boolean | undefined;
+    act(() => {
+      valid = form.validate({ focusFirstError: false });
+    });
+    expect(valid).toBe(false);
     expect(fields.focused()).toEqual([]);
   });
 

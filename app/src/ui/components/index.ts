@@ -96,7 +96,6 @@ export {
 export type { DashedRectProps, SettingBoxItemsProps } from './rows';
 export { DetailPageWithAccount, primaryAccountNumberOf } from './DetailPageWithAccount';
 export type { DetailPageWithAccountProps } from './DetailPageWithAccount';
-export { horizontalSpace, verticalSpace } from './spaces';
 export { BoxShimmer, ListShimmer, SettingBox } from './SettingBox';
 export type { BoxShimmerProps, SettingBoxProps } from './SettingBox';
 export { InformationBottomsheet, showInformationBottomsheet } from './InformationBottomsheet';

@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
+import { HEADING_PATIENCE_MS } from './headingPatience';
+
 /**
  * In the browser a new page is no new window: the focus would stay behind on the page that went (and fall to the
  * document's body), and a screen reader would read nothing of the one that came. The page's box takes the focus to
@@ -53,10 +55,6 @@ export function focusPageHeading(): boolean {
   if (heading) focusHeading(heading);
   return !!heading;
 }
-
-// How long a page may take to draw its heading (its code and its first answer on the way) before the focus is
-// left where it is.
-const HEADING_PATIENCE_MS = 30_000;
 
 /**
  * The page has come in front: unless something of it has the focus already (a field that takes it at once), the

@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
 import { Image as RNImage, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
-import { assetSource } from '../assets/assetRegistry';
+import { assetSource, isDrawnPicture } from '../assets/assetRegistry';
+import { NodePicture } from '../icons/NodePicture';
 import { usePictureIcon } from '../icons/tableIcons';
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
@@ -12,8 +13,8 @@ import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 import { ShimmerPaint } from './shimmerPaint';
 
 /**
- * A picture by its path text: the icon the icon table draws for it, else the bundled file registered under it,
- * else a grey stand-in glyph (a name from the server that neither knows). An icon takes the page's tint. A
+ * A picture by its path text: the icon the icon table draws for it, else the bundled file or drawn picture
+ * registered under it, else a grey stand-in glyph (a name from the server that neither knows). An icon takes the page's tint. A
  * picture the page draws in its own colours has none to give: a small one reads as a glyph and takes the quiet
  * icon colour, a large one is an illustration (an empty state, a result page) and takes the primary colour.
  */
@@ -48,6 +49,13 @@ export function AssetImage({
     return (
       <View style={box} testID="asset-placeholder">
         <MaterialIcon name={fallbackIcon} size={size * 0.8} color={tintColor ?? argb(0xffbdbdbd)} />
+      </View>
+    );
+  }
+  if (isDrawnPicture(source)) {
+    return (
+      <View style={{ width, height, overflow: 'hidden' }} testID="asset-drawn">
+        <NodePicture picture={source} fit={fit} />
       </View>
     );
   }

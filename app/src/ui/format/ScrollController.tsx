@@ -106,5 +106,3 @@ export function ControlledScrollView({ controller, onScroll, ...rest }: Controll
     />
   );
 }
-
-export const ScrollControllerExtensions = { isBottom };

@@ -100,14 +100,3 @@ export function removeEmptyValues<T extends Record<string, unknown>>(map: T): T 
   }
   return map;
 }
-
-export function getValueOrNull<V>(map: Readonly<Record<string, V>>, key: string): V | undefined {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
-
-// The helpers under the names pages look for.
-export const FormattedPrice = { toFormattedPrice };
-export const NumExtension = { toFormattedPrice: numToFormattedPrice };
-export const StringExtension = { withRs, toGenericImageUrl, getFirstLetters, isHTML };
-export const MapExtension = { getValueOrNull, removeEmptyValues };
-export const EmptyExtension = { isNullOrEmpty };

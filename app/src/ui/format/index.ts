@@ -1,12 +1,6 @@
 export {
-  EmptyExtension,
-  FormattedPrice,
-  MapExtension,
-  NumExtension,
   ServiceTypeUtils,
-  StringExtension,
   getFirstLetters,
-  getValueOrNull,
   isHTML,
   isNullOrEmpty,
   numToFormattedPrice,

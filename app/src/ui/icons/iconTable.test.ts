@@ -36,11 +36,15 @@ function pictureNamesIn(sources: { path: string; text: string }[]): Map<string, 
   return names;
 }
 
-/** Names under which a file is registered as a bundled picture (`'assets/…': require(…)`). */
+/**
+ * Names under which a bundled file or a drawn picture is registered (`'assets/…': require(…)`, or a function that
+ * draws it, `'assets/…': slidePicture(…)`).
+ */
 function bundledNames(): Set<string> {
   const found = new Set<string>();
   for (const { text } of files) {
-    for (const m of text.matchAll(/['"](assets\/[^'"]+)['"]\s*:\s*require\(/g)) found.add(m[1]);
+    for (const m of text.matchAll(/['"](assets\/[^'"]+)['"]\s*:\s*(?:require|\w+Picture)\(/g))
+      found.add(m[1]);
   }
   return found;
 }

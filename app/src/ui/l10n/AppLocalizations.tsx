@@ -36,8 +36,6 @@ function languageCode(locale: string): string {
   return locale.split(/[-_]/)[0].toLowerCase();
 }
 
-export const supportedLocales: readonly LocaleName[] = ['en', 'ne'];
-
 export const AppLocalizationsDelegate = {
   isSupported(locale: string): boolean {
     const code = languageCode(locale);

@@ -5,7 +5,6 @@ export {
   isNepali,
   lookupAppLocalizations,
   prepareTexts,
-  supportedLocales,
   textsReady,
   useAppLocalizations,
 } from './AppLocalizations';

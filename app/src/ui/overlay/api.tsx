@@ -7,7 +7,7 @@ import { overlayStore, type OverlayHandle, type OverlayOptions } from './overlay
 import { BusyIndicator } from '../components/BusyIndicator';
 
 export { OverlayHandle } from './overlayStore';
-export type { OverlayOptions, OverlayPlacement } from './overlayStore';
+export type { OverlayOptions } from './overlayStore';
 
 const DIALOG_DIM = 'rgba(0,0,0,0.54)';
 
@@ -76,8 +76,6 @@ export function popLoading(handle?: OverlayHandle<void>): void {
   for (let i = loadingHandles.length - 1; i >= 0; i--)
     if (!loadingHandles[i].isOpen) loadingHandles.splice(i, 1);
 }
-
-export const BuildContextExt = { showLoading, popLoading };
 
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },

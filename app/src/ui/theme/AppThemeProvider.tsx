@@ -32,8 +32,3 @@ export function AppThemeProvider({ primary, secondary, mode, children }: AppThem
 export function useAppTheme(): AppTheme {
   return useContext(ThemeContext) ?? lightColorScheme();
 }
-
-/** The colour scheme of the theme in force. */
-export function useColorSchemeOf(): AppTheme['colorScheme'] {
-  return useAppTheme().colorScheme;
-}

@@ -5,8 +5,6 @@ import { BORDER_RATIO, TEXT_RATIO, over, readableTone } from './tones';
 
 import { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from './defaultColours';
 
-export { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from './defaultColours';
-
 /** The fixed theme colours, the same in every cooperative's build. */
 export const Global = {
   on_primary: argb(0xffffffff),
@@ -386,28 +384,12 @@ export function coopPrimaryColor(primaryColor?: string | null): string {
   return HexColor.tryFromHex(`#${primaryColor}`, DEFAULT_PRIMARY).toCss();
 }
 
-let coopPrimary: string | undefined;
-
-/** Sets the cooperative record's primary colour that the two base themes start from (read at start-up). */
-export function setCoopPrimaryColor(primaryColor?: string | null): void {
-  coopPrimary = coopPrimaryColor(primaryColor);
-  lightCache = undefined;
-  darkCache = undefined;
-}
-
 let lightCache: AppTheme | undefined;
-let darkCache: AppTheme | undefined;
 
 /** The base light theme, built once at first use from the cooperative record's primary colour. */
 export function lightColorScheme(): AppTheme {
-  if (!lightCache) lightCache = makeTheme(lightScheme(coopPrimary ?? coopPrimaryColor()));
+  if (!lightCache) lightCache = makeTheme(lightScheme(coopPrimaryColor()));
   return lightCache;
-}
-
-/** The base dark theme, built once at first use from the cooperative record's primary colour. */
-export function darkColorScheme(): AppTheme {
-  if (!darkCache) darkCache = makeTheme(darkScheme(coopPrimary ?? coopPrimaryColor()));
-  return darkCache;
 }
 
 export interface BuildThemeOptions {
@@ -425,7 +407,7 @@ export interface BuildThemeOptions {
 export function buildTheme({ primary, secondary, dark }: BuildThemeOptions): AppTheme {
   // The base theme's configured colours, without working out the base theme's own readable tones: this theme
   // works out its own (the base's outline tone is the one this theme's finds again).
-  const configured = (dark ? darkScheme : lightScheme)(coopPrimary ?? coopPrimaryColor());
+  const configured = (dark ? darkScheme : lightScheme)(coopPrimaryColor());
   const p = HexColor.tryFromHex(primary, DEFAULT_PRIMARY).toCss();
   const s = HexColor.tryFromHex(secondary, DEFAULT_SECONDARY).toCss();
   const { theme, given } = makeTones({ ...configured, primary: p, secondary: s });

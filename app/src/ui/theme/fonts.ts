@@ -9,7 +9,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { afterFirstScreen } from '../../core/app/firstScreen';
 import { carriedFamily, families, type FontWeight } from './fontFamilies';
 
-export { FONT_FAMILY, type FontWeight } from './fontFamilies';
+export { type FontWeight } from './fontFamilies';
 
 /** The weight the first screen draws with: the root waits for this one alone. */
 const regularSource = { [families[400]]: NotoSansDevanagari_400Regular };

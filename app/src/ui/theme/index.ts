@@ -1,15 +1,12 @@
 export { Color, FormatException, HexColor, argb, parseCss, withOpacity } from './HexColor';
+export { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from './defaultColours';
 export {
-  DEFAULT_PRIMARY,
-  DEFAULT_SECONDARY,
   Global,
   buildTheme,
   coopPrimaryColor,
-  darkColorScheme,
   kBoxShadow,
   kSheetShadow,
   lightColorScheme,
-  setCoopPrimaryColor,
   shadowStyle,
 } from './colors';
 export type { AppColorScheme, AppTheme, BoxShadow, BuildThemeOptions } from './colors';
@@ -30,7 +27,8 @@ export {
 } from './patterns';
 export { defaultPinTheme } from './pinTheme';
 export type { PinCellTheme } from './pinTheme';
-export { FONT_FAMILY, fontFamilyFor, fontSources, loadAppFonts, useAppFonts } from './fonts';
+export { FONT_FAMILY } from './fontFamilies';
+export { fontFamilyFor, fontSources, loadAppFonts, useAppFonts } from './fonts';
 export type { FontWeight } from './fonts';
-export { AppThemeProvider, useAppTheme, useColorSchemeOf } from './AppThemeProvider';
+export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
 export type { AppThemeProviderProps, ThemeModeSetting } from './AppThemeProvider';

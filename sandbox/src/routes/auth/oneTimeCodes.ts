@@ -10,8 +10,8 @@ import type { Clock } from '../../base/clock';
 
 /** A code lives as long as the app's resend wait: once the link to a new one shows, the old one is dead. */
 export const OTP_TTL_MS = 120 * 1000;
-/** A resend is answered only once the app's wait for it is over. */
-export const RESEND_WAIT_MS = OTP_TTL_MS;
+/** A resend is answered only once the app's wait for it (two minutes) is over. */
+export const RESEND_WAIT_MS = 120 * 1000;
 export const CODE_WINDOW_MS = 30 * 60 * 1000;
 /** Codes one number is sent within the window. */
 export const SENDS_PER_NUMBER = 5;

@@ -3,14 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SESSION_EXPIRED, type SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE, DEMO_PASSWORD } from '../../db/seed';
 import { badRequest, failure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../base/frames';
-import {
-  codeTexts,
-  createOneTimeCodes,
-  DEMO_LIMIT_CURE,
-  OTP_TTL_MS,
-  type CodePurpose,
-  type Sent,
-} from './oneTimeCodes';
+import { codeTexts, createOneTimeCodes, DEMO_LIMIT_CURE, type CodePurpose, type Sent } from './oneTimeCodes';
 import { hashSecret, tokenDigest, verifySecret } from '../../base/secrets';
 import { bool, mobile, optional, parseBody, pin, text, type Field } from '../../base/validate';
 import { authStatements } from './tables';
@@ -27,7 +20,6 @@ import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from './data';
 // so they never set credentials of an active member on their own, and their wrong tries are counted and locked
 // like wrong passwords. Setting credentials or moving the member to another device ends every earlier session.
 
-export { OTP_TTL_MS };
 export const MAX_LOGIN_ATTEMPTS = 5;
 export const LOGIN_LOCK_MS = 15 * 60 * 1000;
 /** Wrong date-of-birth answers before the check locks, for as long as a login lock. */

@@ -154,8 +154,6 @@ export function historyEntry(t: TransactionRow, own: ReadonlySet<string>) {
   };
 }
 
-export type HistoryEntry = ReturnType<typeof historyEntry>;
-
 /** A page in the frame a paged list is read from, its members as a paging server writes them. */
 export function pageFrame<T>(all: readonly T[], page: number, size: number) {
   const content = all.slice(page * size, page * size + size);

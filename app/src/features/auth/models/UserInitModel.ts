@@ -27,7 +27,6 @@ const preferences = z.object({
   logo: optText(),
   secondaryFont: optText(),
 });
-export type Preferences = z.output<typeof preferences>;
 
 // The server names these two members with underscores; the app reads them in its own spelling.
 const loginImages = z.codec(
@@ -38,10 +37,8 @@ const loginImages = z.codec(
     encode: (m) => ({ image_path: m.imagePath, slider_type: m.sliderType }),
   },
 );
-export type LoginImages = z.output<typeof loginImages>;
 
 const miscallBanking = z.object({ purpose: optText(), mobileNumber: optText() });
-export type MiscallBanking = z.output<typeof miscallBanking>;
 
 const roadBlockRedirection = z.object({
   parentKey: optText(),
@@ -88,7 +85,6 @@ const iData = z.object({
   /** Kept as it arrives; empty text when absent. */
   clientNameNp: withDefault(z.unknown(), ''),
 });
-export type IData = z.output<typeof iData>;
 
 /** The user-initialisation reply; also what is stored under "_initData". */
 export class UserInitModel extends recordOf(

@@ -43,7 +43,6 @@ const loginData = z.codec(z.object({ access_token: text() }), z.object({ accessT
   decode: (j) => ({ accessToken: j.access_token }),
   encode: (m) => ({ access_token: m.accessToken }),
 });
-export type LoginData = z.output<typeof loginData>;
 
 export class LoginModel extends recordOf(
   z.object({ data: loginData, message: text(), errors: anyValue(), status: bool() }),
@@ -61,7 +60,6 @@ const loginOtpData = z.object({
   customerName: withDefault(text(), ''),
   statusCode: withDefault(text(), ''),
 });
-export type LoginOtpData = z.output<typeof loginOtpData>;
 
 export class LoginOtpModel extends recordOf(
   z.object({ data: loginOtpData, isOTPRequired: bool(), message: text(), status: bool() }),
@@ -69,7 +67,6 @@ export class LoginOtpModel extends recordOf(
 ) {}
 
 const accountVerifyData = z.object({ secret: withDefault(text(), '') });
-export type AccountVerifyData = z.output<typeof accountVerifyData>;
 
 export class AccountVerifyModel extends recordOf(
   z.object({ status: bool(), message: text(), data: accountVerifyData, errors: anyValue() }),
@@ -81,7 +78,6 @@ const dateToken = z.codec(z.object({ access_token: opt(text()) }), dateTokenKept
   decode: (j) => ({ accessToken: j.access_token }),
   encode: (m) => ({ access_token: m.accessToken }),
 });
-export type DateToken = z.output<typeof dateToken>;
 
 /** The frame nested in a date-of-birth reply; its own "data" is read as `datum`, and written back as "data". */
 const dateReplyData = z.codec(
@@ -104,7 +100,6 @@ const dateReplyData = z.codec(
     }),
   },
 );
-export type DateReplyData = z.output<typeof dateReplyData>;
 
 export class DateModel extends recordOf(frame(opt(dateReplyData)), formatFamily) {}
 

@@ -26,8 +26,6 @@ export const StatusCode = {
   forgot: 'forgot',
 } as const;
 
-export type StatusCodeValue = (typeof StatusCode)[keyof typeof StatusCode];
-
 /** First activation and registration verify without a password; every other flow sends one. */
 export function isFirstActivation(statusCode: string): boolean {
   return statusCode === StatusCode.notActivated || statusCode === StatusCode.notRegistered;

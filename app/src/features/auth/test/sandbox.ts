@@ -5,7 +5,7 @@ import { getAllCooperativeData, setCooperativeHost } from '../../../core/host/ho
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/testing';
 
-export { DEMO_PASSWORD, DEMO_PIN } from '../../../../../sandbox/src/db/seed';
+export { DEMO_PASSWORD } from '../../../../../sandbox/src/db/seed';
 export { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from '../../../../../sandbox/src/routes/auth/data';
 
 /** A fresh sandbox for one test file, with the app pointed at it and empty stores. */

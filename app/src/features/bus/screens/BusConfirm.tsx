@@ -10,7 +10,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   CompletedPaymentRow,
-  BillConfirmPage,
+  ConfirmPayment,
   SEND_PICTURE,
   ConfirmPaymentRow,
   nowLine,
@@ -120,7 +120,7 @@ function Confirm({ attempt }: { attempt: BusAttempt }) {
   );
 
   return (
-    <BillConfirmPage
+    <ConfirmPayment
       title={t.busTicket}
       amount={amount}
       subtitle={nowLine()}

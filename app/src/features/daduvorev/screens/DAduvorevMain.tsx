@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { assetSource } from '../../../ui/assets/assetRegistry';
+import { assetSource, isDrawnPicture } from '../../../ui/assets/assetRegistry';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -43,7 +43,8 @@ export function DAduvorevMain() {
     });
   };
 
-  const tihar = assetSource('assets/dashboard/tihar.png');
+  const registered = assetSource('assets/dashboard/tihar.png');
+  const tihar = isDrawnPicture(registered) ? undefined : registered;
   const body = (
     <View testID="daduvorev-main">
       {tihar ? (

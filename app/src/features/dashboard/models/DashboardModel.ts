@@ -23,7 +23,6 @@ const bannerImage = z.object({
   imagePath: text(),
   redirection: opt(Redirection.schema()),
 });
-export type BannerImage = Infer<typeof bannerImage>;
 
 /** One content item of an item block (banners, quick payments, explore entries, alerts). */
 export class DatumDatum extends recordOf(

@@ -1,6 +1,6 @@
 export { DashboardModel, DatumDatum, DatumSubFeature } from './DashboardModel';
-export type { BannerImage, DashboardModelDatum, SubFeatureSubFeature } from './DashboardModel';
-export { InitDataRedirection, Redirection, redirectionKeys } from './Redirection';
+export type { DashboardModelDatum, SubFeatureSubFeature } from './DashboardModel';
+export { InitDataRedirection, Redirection } from './Redirection';
 export {
   AccountDetailsModel,
   DashboardAccountData,

@@ -29,7 +29,6 @@ export type BranchData = z.output<typeof branchData>;
 export class ClientBranchModel extends recordOf(frame(list(branchData)), shapeFamily) {}
 
 const docData = z.object({ docTypeId: opt(int()), docTypeName: opt(text()), maxFileSizeInKB: opt(int()) });
-export type DocData = z.output<typeof docData>;
 export class EDocTypeModel extends recordOf(frame(list(docData)), shapeFamily) {}
 
 /** One issued code, as the history and the report give it. */

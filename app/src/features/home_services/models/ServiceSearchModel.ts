@@ -36,7 +36,6 @@ const serviceSearchItem = z.object({
 export type ServiceSearchItem = Infer<typeof serviceSearchItem>;
 
 const serviceSearchData = z.object({ services: omittable(z.array(serviceSearchItem)) });
-export type ServiceSearchData = Infer<typeof serviceSearchData>;
 
 /** One reply of the global search. */
 export class ServiceSearchModel extends recordOf(errorFreeFrame(omittable(serviceSearchData)), shapeFamily) {}

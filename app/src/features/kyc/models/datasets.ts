@@ -34,10 +34,6 @@ const generalData = z.object({
   occupation: z.array(occupation),
 });
 export type GeneralData = Infer<typeof generalData>;
-export type Country = Infer<typeof country>;
-export type Relation = Infer<typeof relation>;
-export type AddressType = Infer<typeof addressType>;
-export type Occupation = Infer<typeof occupation>;
 
 export class GeneralDataModel extends recordOf(
   z.object({
@@ -92,12 +88,6 @@ const primaryData = z.object({
   gender: list(gender),
 });
 export type PrimaryData = Infer<typeof primaryData>;
-export type Gender = Infer<typeof gender>;
-export type MaritalStatus = Infer<typeof maritalStatus>;
-export type Education = Infer<typeof education>;
-export type Caste = Infer<typeof caste>;
-export type CasteCategory = Infer<typeof casteCategory>;
-export type Religion = Infer<typeof religion>;
 
 export class PrimaryDataModel extends recordOf(lenientFrame(primaryData), shapeFamily) {}
 
@@ -129,10 +119,6 @@ const addressData = z.object({
   state: list(states),
 });
 export type AddressData = Infer<typeof addressData>;
-export type States = Infer<typeof states>;
-export type LocalBodyType = Infer<typeof localBodyType>;
-export type District = Infer<typeof district>;
-export type LocalBody = Infer<typeof localBody>;
 
 export class AddressDataModel extends recordOf(lenientFrame(addressData), shapeFamily) {}
 
@@ -155,8 +141,6 @@ const identityDocumentData = z.object({
   docType: list(docType),
 });
 export type IdentityDocumentData = Infer<typeof identityDocumentData>;
-export type IdentityType = Infer<typeof identityType>;
-export type IdentityTypeIssueOfficeType = Infer<typeof issueOfficeType>;
 
 export class IdentityDocumentDataModel extends recordOf(lenientFrame(identityDocumentData), shapeFamily) {}
 

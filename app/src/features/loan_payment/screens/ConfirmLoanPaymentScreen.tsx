@@ -12,7 +12,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import { LoanScheduleBloc, RebateLoaded } from '../../accounts/shared';
 import { separatorSpace15 } from '../../government/shared';
 import {
-  BillConfirmPage,
+  ConfirmPayment,
   CompletedPaymentRow,
   ConfirmCard,
   ConfirmPaymentRow,
@@ -56,7 +56,7 @@ export function ConfirmLoanPaymentScreen({
   const account = attempt.entry.account.number;
 
   return (
-    <BillConfirmPage
+    <ConfirmPayment
       amount={decimalText(total)}
       buttonText={t.pay}
       subtitle={subtitle}

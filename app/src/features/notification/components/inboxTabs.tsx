@@ -175,9 +175,3 @@ export function NotificationTab({ index }: { index: number }) {
     </View>
   );
 }
-
-// The tab bodies by their own names.
-export const NotificationPayment = () => <NotificationTab index={0} />;
-export const NotificationMessage = () => <NotificationTab index={1} />;
-export const NotificationNotices = () => <NotificationTab index={2} />;
-export const NotificationOffer = () => <NotificationTab index={3} />;

@@ -20,8 +20,3 @@ const paths: Readonly<Record<LogType, string>> = {
 export function logPath(log: LogType): string {
   return paths[log];
 }
-
-/** "LogType.iftLog" and the like. */
-export function logTypeText(log: LogType): string {
-  return `LogType.${LogType[log]}`;
-}

@@ -25,7 +25,7 @@ function HeaderImage({ header }: { header: ConfirmHeader }) {
   return <AssetImage path={header.path} width={50} height={50} />;
 }
 
-export interface BillConfirmPageProps {
+interface ConfirmPaymentProps {
   header: ConfirmHeader;
   /** The amount as the feature formatted it (usually with `toFormattedPrice`). */
   amount: string;
@@ -46,7 +46,7 @@ export interface BillConfirmPageProps {
  * The last page before money moves: header picture, title, amount, an optional line and the feature's rows, with
  * one button. The feature gives `onConfirm`, which is its PIN commit (`usePinCommit`).
  */
-export function BillConfirmPage({
+export function ConfirmPayment({
   amount,
   buttonText,
   subtitle,
@@ -55,7 +55,7 @@ export function BillConfirmPage({
   body,
   header,
   isPending = false,
-}: BillConfirmPageProps) {
+}: ConfirmPaymentProps) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
@@ -106,7 +106,3 @@ export function BillConfirmPage({
     />
   );
 }
-
-/** The confirmation page under the name every payment feature gives it. */
-export const ConfirmPayment = BillConfirmPage;
-export type ConfirmPaymentProps = BillConfirmPageProps;

@@ -16,7 +16,7 @@ import { AllTransferPage } from '../screens/AllTransferPage';
 import { useAllTransferLogics } from './AllTransferLogics';
 import type { AmountEntry, AmountForm } from './amountEntry';
 import type { AmountLimits } from './amountPage';
-import { BillConfirmPage } from './BillConfirmPage';
+import { ConfirmPayment } from './BillConfirmPage';
 import { BillEnquiryPage, type EnquiryBookmark } from './BillEnquiryPage';
 import { useChargedProceed } from './chargedProceed';
 import { ConfirmCard, ConfirmDetailRow } from './ConfirmCard';
@@ -248,7 +248,7 @@ function ConfirmOf({
     />
   );
   return (
-    <BillConfirmPage
+    <ConfirmPayment
       header={page.header(attempt)}
       amount={page.amount(attempt)}
       buttonText={page.buttonText?.(t) ?? t.pay}

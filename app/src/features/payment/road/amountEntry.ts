@@ -28,8 +28,3 @@ export interface AmountForm {
   /** Whether the page still shows `amount`: a Proceed that waits (for a charge, say) goes on only then. */
   stillShows(amount: string): boolean;
 }
-
-/** The purposes as a confirmation carries them: a purpose without a title reads as "". */
-export function purposeRows(entry: Pick<AmountEntry, 'purposes'>): { purpose: string; id?: number }[] {
-  return entry.purposes.map((p) => ({ purpose: p.purpose ?? '', id: p.id }));
-}

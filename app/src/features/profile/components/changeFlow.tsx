@@ -8,7 +8,6 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { argb } from '../../../ui/theme/HexColor';
 import {
   ChangePasswordBloc,
   ChangePasswordPinChanged,
@@ -114,5 +113,3 @@ export function useCredentialChange(): { changing: boolean; send(change: Credent
     },
   };
 }
-
-export const STRENGTH_TRACK = argb(0xff5a6f81);

@@ -49,7 +49,6 @@ const accountDetails = z.object({
   isFundTransferAllowed: flag(),
   isTransferAccount: flag(),
 });
-export type AccountDetails = Infer<typeof accountDetails>;
 
 const latestMessageNew = z.object({
   message_in_english: optText(),
@@ -61,7 +60,6 @@ const latestMessageNew = z.object({
   redirection: opt(InitDataRedirection.schema()),
   message_in_nepali: optText(),
 });
-export type LatestMessageNew = Infer<typeof latestMessageNew>;
 
 const roadBlocks = z.object({
   id: counter(),
@@ -104,7 +102,6 @@ const totalUnseenNotification = z.object({
   payment: counter(),
   message: counter(),
 });
-export type TotalUnseenNotification = Infer<typeof totalUnseenNotification>;
 
 const securityTips = z.object({
   icon: optText(),

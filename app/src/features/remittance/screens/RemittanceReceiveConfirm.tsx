@@ -9,7 +9,7 @@ import { showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   CompletedPaymentRow,
-  BillConfirmPage,
+  ConfirmPayment,
   SEND_PICTURE,
   LogType,
   showReceiptInPlaceOf,
@@ -117,7 +117,7 @@ export function RemittanceReceiveConfirm({ inputs }: InternalPageProps<'Remittan
 
   if (!open) return null;
   return (
-    <BillConfirmPage
+    <ConfirmPayment
       amount={tx?.payoutAmount ?? ''}
       buttonText={t.remitReceive}
       subtitle=""

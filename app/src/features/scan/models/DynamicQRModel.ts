@@ -32,21 +32,6 @@ const qrData = z.object({
 /** The decoded code: its kind (`qrType`) and what that kind carries. */
 export type DynamicQRData = Infer<typeof qrData>;
 
-/** The kinds of QR the application opens a road for (compared exactly). */
-export const QR_TYPES = [
-  'FONEPAY_QR',
-  'SMART_QR',
-  'NEPALPAY_QR',
-  'ESEWA',
-  'KHALTI',
-  'INTERNAL',
-  'SPOT_BANKING',
-  'SPOT_LOAN',
-  'ETELLER',
-  'BANK',
-] as const;
-export type QrType = (typeof QR_TYPES)[number];
-
 /** The reply of the decoding request. */
 export class DynamicQRModel extends recordOf(
   z.object({

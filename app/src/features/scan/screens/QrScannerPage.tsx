@@ -53,8 +53,6 @@ export interface QrScannerPageInputs {
 
 /** How long the camera waits before it reads again: after a page over the scanner closes, after an unknown kind. */
 export const RESTART_AFTER_RETURN_MS = 2000;
-/** A refused spot QR waits longer, so its message can be read. */
-export const RESTART_AFTER_SPOT_REFUSAL_MS = 5000;
 /** A refused decode shows its message this long before the scanner gives way to Home. */
 export const LEAVE_AFTER_REFUSAL_MS = 1000;
 

@@ -1,4 +1,3 @@
-import { handleException } from '../../../core/response/handleException';
 import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
 
 /** The QR generations' generic text ends with a full stop; the other spot requests' does not. */
@@ -15,5 +14,3 @@ export function spotRefusalText(
 ): string {
   return genericTextWhenReplyAndSettingAsk(generic, { withoutMessage: '' })(reply);
 }
-
-export { handleException };

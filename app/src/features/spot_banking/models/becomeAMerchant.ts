@@ -20,7 +20,6 @@ const merchantAccount = z.object({
   accountName: opt(text()),
   accountNumber: opt(text()),
 });
-export type MerchantAccount = Infer<typeof merchantAccount>;
 
 /** The member's accounts that can receive merchant payments. */
 export class MerchantAccountModel extends recordOf(reply(opt(z.array(merchantAccount))), shapeFamily) {}
@@ -37,7 +36,6 @@ const place = z.object({
   id: opt(int()),
   level: opt(text()),
 });
-export type Place = Infer<typeof place>;
 
 /** One level of the location tree: provinces, districts or municipalities. */
 export class ProvinceModel extends recordOf(reply(opt(z.array(place))), shapeFamily) {}

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
-  BillConfirmPage,
+  ConfirmPayment,
   SEND_PICTURE,
   ConfirmPaymentRow,
   MakeTransferBloc,
@@ -98,7 +98,7 @@ export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRe
         [t.tcSourceNumber, inputs.accountNumber],
       ];
   return (
-    <BillConfirmPage
+    <ConfirmPayment
       amount={toFormattedPrice(inputs.amount)}
       buttonText={inputs.isPay ? t.tcPayButton : t.tcRequestButton}
       subtitle={subtitle}

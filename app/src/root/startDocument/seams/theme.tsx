@@ -86,7 +86,3 @@ export function useAppTheme(): AppTheme {
   const theme = themeInForce();
   return tracing ? tracedTheme(theme) : theme;
 }
-
-export function useColorSchemeOf(): AppTheme['colorScheme'] {
-  return useAppTheme().colorScheme;
-}

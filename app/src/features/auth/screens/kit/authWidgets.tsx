@@ -176,27 +176,6 @@ export function ValueListenableBuilder3({
   return <>{builder(a, b, c)}</>;
 }
 
-/** Rebuilds whenever any of four text fields changes. */
-export function ValueListenableBuilder4({
-  first,
-  second,
-  third,
-  fourth,
-  builder,
-}: {
-  first: TextEditingController;
-  second: TextEditingController;
-  third: TextEditingController;
-  fourth: TextEditingController;
-  builder: (a: string, b: string, c: string, d: string) => React.ReactNode;
-}) {
-  const a = useControllerText(first);
-  const b = useControllerText(second);
-  const c = useControllerText(third);
-  const d = useControllerText(fourth);
-  return <>{builder(a, b, c, d)}</>;
-}
-
 /** One bullet line of a notice. */
 export function BulletRow({ text }: { text: string }) {
   const { colorScheme: cs } = useAppTheme();

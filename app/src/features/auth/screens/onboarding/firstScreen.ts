@@ -53,9 +53,3 @@ export function replaceWith(first: FirstScreen): void {
   if (isRoute(first)) AppNavigator.replaceRoute(first);
   else AppNavigator.replacePage(first, {});
 }
-
-/** Opens a start page or a route on top of the current page. */
-export function openOnTop(first: FirstScreen): void {
-  if (isRoute(first)) AppNavigator.pushRoute(first);
-  else AppNavigator.pushPage(first, {});
-}

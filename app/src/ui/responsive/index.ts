@@ -1,9 +1,0 @@
-export {
-  DESIGN_HEIGHT,
-  DESIGN_WIDTH,
-  ResponsiveCalculator,
-  currentScreen,
-  scaledSize,
-  useResponsive,
-} from './ResponsiveCalculator';
-export type { Responsive, ScreenSize } from './ResponsiveCalculator';
