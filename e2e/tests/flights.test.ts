@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage } from '../steps';
+import { logInWithPassword, openLoginPage, waitForPageAtRest } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -89,6 +89,8 @@ test('a round trip from Kathmandu to Pokhara is booked for two adults, paid once
     [0, 'Ram', 'Mr.', 'Male'],
     [1, 'Sita', 'Mrs.', 'Female'],
   ] as const) {
+    // A tap while the snack bar comes in (or the sheet before goes) can fall between the box's press and release.
+    await waitForPageAtRest(page);
     await page.getByTestId(`passenger-box-${i}-edit`).click();
     await page.getByTestId('passenger-title').click();
     await page.getByTestId(`title-sheet-${title}`).click();

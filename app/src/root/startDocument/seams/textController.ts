@@ -4,13 +4,8 @@ import { useState } from 'react';
 
 import { TextEditingController as Controller } from '../../../ui/format/TextEditingController';
 
-export {
-  FilteringTextInputFormatter,
-  FocusNode,
-  useControllerText,
-  useFocusNode,
-  type InputFilter,
-} from '../../../ui/format/TextEditingController';
+// Everything else the fields' module exports passes through as it is; the two below take its place.
+export * from '../../../ui/format/TextEditingController';
 
 let typed: string | undefined;
 
