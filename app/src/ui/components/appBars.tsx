@@ -10,6 +10,7 @@ import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
+import { clipsRings } from './focusFrame';
 import { FrameErrorBoundary } from './FrameErrorBoundary';
 import { usePageTitle } from './PageHeading';
 import { MaterialIcon } from './MaterialIcon';
@@ -176,6 +177,7 @@ function AppBar3Frame({
         </View>
         <View
           testID={`${testID}-pinned`}
+          {...clipsRings}
           style={{
             height: top ? barHeight : 0,
             backgroundColor: backgroundColor ?? 'transparent',
