@@ -50,17 +50,20 @@ function focusMoved(): boolean {
   return focusTaken() && !document.activeElement?.closest(OPEN_DIALOG);
 }
 
-/** Whether an opener still on the page can take the focus: not while disabled, and never on a page behind. */
+/**
+ * Whether an opener still on the page can take the focus: not while the browser refuses it the focus (disabled),
+ * and never on a page behind. One that only says it is unavailable (a "Pay" whose payment is under way) takes it.
+ */
 function openerState(opener: HTMLElement): 'ready' | 'waiting' | 'away' {
   if (opener.closest('[aria-hidden="true"]') || opener.getClientRects().length === 0) return 'away';
-  const disabled = opener.hasAttribute('disabled') || opener.getAttribute('aria-disabled') === 'true';
-  return disabled ? 'waiting' : 'ready';
+  return opener.hasAttribute('disabled') ? 'waiting' : 'ready';
 }
 
 /**
  * Notes where the focus is as a dialog opens; the function given back returns the focus there once the dialog has
- * gone. What opened it may be disabled meanwhile (the request it sent is out, under a cover): the focus goes back as
- * soon as it is enabled again. When it is no longer on the page, the focus goes to the page's heading; when its page
+ * gone. What opened it may be unavailable meanwhile (the request it sent is out, under a cover): it takes the focus
+ * back all the same where it only says so, and as soon as it is enabled again where the browser refuses it the
+ * focus. When it is no longer on the page, the focus goes to the page's heading; when its page
  * is no longer in front, the page now in front has the focus. A member who moved the focus meanwhile keeps it.
  */
 export function rememberFocus(): () => void {
