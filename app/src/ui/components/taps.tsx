@@ -105,9 +105,7 @@ export function InkWellWithDelay({
     testID,
     accessibilityLabel: named.label,
     accessibilityRole,
-    // In the browser a control that cannot act now (a "Pay" whose payment is under way) keeps the focus it has,
-    // saying it is unavailable, rather than dropping it on the page; its taps are refused by `handlePress`.
-    disabled: Platform.OS === 'web' ? false : !active,
+    disabled: !active,
     'aria-disabled': !active || undefined,
     onPress: handlePress,
   };
