@@ -130,6 +130,11 @@ export function useNameLanguage(name: string): object {
  */
 export type ControlName = string | readonly (string | undefined)[];
 
+/** A text given in runs (see `CustomTextProps.text`), as one text. */
+export function joinedText(text: CustomTextProps['text']): string {
+  return typeof text === 'string' ? text : text.join('');
+}
+
 /** The words of a control's name, as one text. */
 export function nameText(name: ControlName | undefined): string | undefined {
   if (name === undefined || typeof name === 'string') return name;
@@ -141,8 +146,9 @@ export function nameText(name: ControlName | undefined): string | undefined {
  * language than the page's, and the frame its content is drawn in, in which the texts of the page's language say
  * so (they would take the control's otherwise). Nothing for a control without a name of its own, or named in the
  * page's language. A name made of parts in two languages is said part by part, each with its own voice: in the
- * browser the control is named by the parts themselves (`aria-labelledby`), drawn nowhere inside it. `label` is
- * what the control passes as its `accessibilityLabel` (nothing where the parts name it).
+ * browser the control is named by the parts themselves (`aria-labelledby`), each an element drawn nowhere inside
+ * it that holds its part as its own name (no text of the page, so that the page's words are found once). `label`
+ * is what the control passes as its `accessibilityLabel` (nothing where the parts name it).
  */
 export function useNamedControl(name: ControlName | undefined): {
   props: object;
@@ -169,9 +175,12 @@ export function useNamedControl(name: ControlName | undefined): {
             {children}
             <View style={{ display: 'none' }}>
               {said.map((part, i) => (
-                <Text key={ids[i]} nativeID={ids[i]} {...nameLanguageProps(part, t)}>
-                  {part}
-                </Text>
+                <Text
+                  key={ids[i]}
+                  nativeID={ids[i]}
+                  accessibilityLabel={part}
+                  {...nameLanguageProps(part, t)}
+                />
               ))}
             </View>
           </>

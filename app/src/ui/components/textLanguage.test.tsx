@@ -137,7 +137,7 @@ describe('a text or a name made of parts in two languages says each part’s', (
         return;
       }
       const parts = by!.split(' ').map((id) => screen.UNSAFE_getByProps({ nativeID: id }));
-      expect(parts.map((p) => [p.props.children, p.props.lang ?? 'ne'])).toEqual([
+      expect(parts.map((p) => [p.props.accessibilityLabel, p.props.lang ?? 'ne'])).toEqual([
         ['Home NEA', langs[0]],
         [ne.kitMenu, langs[1]],
       ]);

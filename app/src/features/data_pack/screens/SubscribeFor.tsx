@@ -50,7 +50,7 @@ export function SubscribeFor({ inputs }: InternalPageProps<'SubscribeFor'>) {
 
   return (
     <AppBar3
-      title={`${inputs.operatorName} ${t.dataPackSuffix}`}
+      title={[inputs.operatorName, ' ', t.dataPackSuffix]}
       controller={scroll}
       physics="clamping"
       testID="subscribe-for-page"
