@@ -74,7 +74,6 @@ async function openBeforeCode(stored: Record<string, string>, path = '', screen?
   };
 }
 
-
 /** Waits for the app to have taken the shown page over. */
 async function takenOver(page: Page, testId: string): Promise<void> {
   await ownPage(page).getByTestId(testId).waitFor();
@@ -259,7 +258,11 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
 
   for (const c of [
     { name: 'onboarding', stored: {}, testId: 'onboarding-page' },
-    { name: 'the Nepali login page', stored: { ...rememberedMember(), LANGUAGE: 'true' }, testId: 'login-page' },
+    {
+      name: 'the Nepali login page',
+      stored: { ...rememberedMember(), LANGUAGE: 'true' },
+      testId: 'login-page',
+    },
   ])
     it(`${c.name}: a focus set on the shown page draws its ring only after a keyboard move, and the app keeps the hand`, async () => {
       const { context, page, letCodeCome } = await openBeforeCode(c.stored);
