@@ -237,7 +237,7 @@ async function homeStates(page: Page, t: typeof en, { check, problems }: StateCh
     await closeByEscape(page);
   }
   // The theme sheet in the dark theme, chosen in this session, opened by keyboard: it opens on "Dark", and Enter
-  // on the choice above it, "Light", brings the light theme back.
+  // on "Light" brings the light theme back.
   await page.getByTestId('profile-row-theme').click();
   await page.getByTestId('theme-2').click();
   await dialog(page).waitFor({ state: 'detached' });
@@ -246,7 +246,15 @@ async function homeStates(page: Page, t: typeof en, { check, problems }: StateCh
   await dialog(page).waitFor();
   await focusOnChosen(page, 'theme sheet in the dark theme', problems);
   await check('theme sheet in the dark theme');
-  await page.keyboard.press('ArrowUp');
+  // Home moves the focus to the first choice as the arrows do, and counts as the keyboard's move: its ring shows.
+  await page.keyboard.press('Home');
+  const home = await page.evaluate(() => ({
+    on: document.activeElement?.getAttribute('data-testid'),
+    by: document.documentElement.getAttribute('data-focus-by'),
+  }));
+  if (home.on !== 'theme-0' || home.by !== 'keyboard')
+    problems.push(`theme sheet: Home moved the focus to ${home.on}, as a move of the ${home.by}`);
+  await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
   await dialog(page).waitFor({ state: 'detached' });
   await page.getByTestId('profile-row-logout').click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 const AROUND = 6;
 
 type Side = 'top' | 'right' | 'bottom' | 'left';
-export type RingSides = Record<Side, number>;
+type RingSides = Record<Side, number>;
 
 /**
  * The share of each side of the focused element along which the screen shows its focus ring, from 0 (nothing of
@@ -13,7 +13,7 @@ export type RingSides = Record<Side, number>;
  * its edge differs. A ring the page sets but cuts away (a card's clipping) shows as a side of 0. `scratch` is a
  * blank page of the same browser, where the pictures are read.
  */
-export async function ringSides(page: Page, scratch: Page): Promise<RingSides | undefined> {
+async function ringSides(page: Page, scratch: Page): Promise<RingSides | undefined> {
   const box = await page.evaluate(() => {
     const el = document.activeElement;
     if (!el || el === document.body) return undefined;

@@ -195,7 +195,7 @@ const nepaliWritten = catalogue.filter((text) => DEVANAGARI.test(text));
  * capitals that Nepali writes so too ("QR", "PIN", "NTC") are taken out still holds an English word. Such a text
  * was built from parts in two languages, each of which should say its own.
  */
-export function twoScriptsInOne(text: string): boolean {
+function twoScriptsInOne(text: string): boolean {
   if (!DEVANAGARI.test(text) || !LATIN_WORD.test(text)) return false;
   let rest = ` ${text} `;
   for (const piece of nepaliWritten) if (rest.includes(piece)) rest = rest.split(piece).join(' ');

@@ -136,7 +136,7 @@ export function joinedText(text: CustomTextProps['text']): string {
 }
 
 /** The words of a control's name, as one text. */
-export function nameText(name: ControlName | undefined): string | undefined {
+function nameText(name: ControlName | undefined): string | undefined {
   if (name === undefined || typeof name === 'string') return name;
   return name.filter((part) => part && part.trim() !== '').join(' ');
 }

@@ -3,7 +3,7 @@ import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { useNamedControl, type ControlName } from './CustomText';
 
-export type NamedPressableProps = Omit<PressableProps, 'accessibilityLabel'> & {
+type NamedPressableProps = Omit<PressableProps, 'accessibilityLabel'> & {
   /** The control's name: a text, or its parts where they are in two languages (see `useNamedControl`). */
   accessibilityLabel?: ControlName;
 };

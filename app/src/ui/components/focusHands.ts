@@ -14,7 +14,7 @@ export const FOCUS_BY = 'data-focus-by';
  * The attribute of a box that clips what it holds (a rounded card): a ring drawn around a control in it, outside
  * the control, would be cut away with the rest, so there the ring is drawn inside the control.
  */
-export const RINGS_INSIDE = 'data-rings-inside';
+const RINGS_INSIDE = 'data-rings-inside';
 
 /** The attribute of the style element that holds the rules, so that a page holds them once. */
 const RULES_MARK = 'data-focus-rings';

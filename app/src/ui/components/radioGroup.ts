@@ -28,7 +28,7 @@ export interface RadioGroup {
   choice(index: number): { ref: (node: unknown) => void; onFocus: (event?: unknown) => void };
 }
 
-export interface RadioGroupOptions {
+interface RadioGroupOptions {
   /**
    * The group is what a dialog opens on (a sheet of choices): the chosen one takes the dialog's first focus. The
    * dialog would give it to its first control, "English, not checked" on a Nepali page, which Enter would choose.
