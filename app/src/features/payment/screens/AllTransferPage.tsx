@@ -825,7 +825,7 @@ function PriceChips({
         {...radio.group}
         accessibilityLabel={`${t.amount} (${t.rs})`}
         style={{ flexDirection: 'row' }}
-        testID="price-chip-group"
+        testID="price-chips-group"
       >
         {prices.map((price, i) => (
           <ChoiceChip

@@ -161,7 +161,7 @@ describe('AllTransferPage', () => {
   it('offers its prices as one radio group named by the amount and its currency, one Tab stop, the arrows moving between them', async () => {
     renderPage({ limits: { min: 10, max: 5000 }, chips: { kind: 'prices', list: 'price' } });
     await screen.findByText('••••••••000001');
-    const group = screen.getByTestId('price-chip-group');
+    const group = screen.getByTestId('price-chips-group');
     expect([group.props.accessibilityRole, group.props.accessibilityLabel]).toEqual([
       'radiogroup',
       'Amount (Rs.)',
