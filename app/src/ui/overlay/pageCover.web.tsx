@@ -38,9 +38,10 @@ export function PageCover({ onEscape, children }: { onEscape: () => void; childr
       // The browser's own shortcuts (a reload, the address bar) stay the member's.
       if (!key.ctrlKey && !key.metaKey && !key.altKey) e.preventDefault();
     };
-    // A click that did not come through the cover (a screen reader's, on a control under it) is held too.
+    // A member's click that did not come through the cover (a screen reader's, on a control under it) is held too;
+    // the app's own clicks (a file picker's field, a download's link) go on.
     const holdClick = (e: Event) => {
-      if (e.target instanceof Node && host.contains(e.target)) return;
+      if (!e.isTrusted || (e.target instanceof Node && host.contains(e.target))) return;
       e.stopImmediatePropagation();
       e.preventDefault();
     };
