@@ -107,10 +107,14 @@ export interface ShownText {
   name?: boolean;
 }
 
-/** The texts a member sees on the page now, each with its language: each text element's own text, in the page and its open dialogs. */
+/**
+ * The texts a member sees on the page now, each with its language: each text element's own text, in the page and
+ * its open dialogs. A paragraph made of runs in other languages (each with its own `lang`) is read run by run.
+ */
 export async function shownTexts(page: Page): Promise<ShownText[]> {
   return page.evaluate(() => {
     const seen = new Map<string, { text: string; lang: string }>();
+    const done = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -119,14 +123,26 @@ export async function shownTexts(page: Page): Promise<ShownText[]> {
       let text: HTMLElement = element;
       while (text.parentElement?.getAttribute('dir') === 'auto' && text.parentElement.tagName !== 'INPUT')
         text = text.parentElement;
+      if (done.has(text)) continue;
+      done.add(text);
       if (text.closest('[aria-hidden="true"], script, style, noscript')) continue;
       const box = text.getBoundingClientRect();
       const style = getComputedStyle(text);
       if (box.width < 1 || box.height < 1 || style.visibility === 'hidden' || Number(style.opacity) === 0)
         continue;
-      const words = (text.innerText || text.textContent || '').replace(/\s+/g, ' ').trim();
-      const lang = text.closest('[lang]')?.getAttribute('lang') ?? '';
-      if (words) seen.set(`${lang} ${words}`, { text: words, lang });
+      // Its runs, in order, each run the words of one language in a row.
+      const runs: { words: string; lang: string }[] = [];
+      const inside = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let part = inside.nextNode(); part; part = inside.nextNode()) {
+        const lang = part.parentElement?.closest('[lang]')?.getAttribute('lang') ?? '';
+        const last = runs[runs.length - 1];
+        if (last && last.lang === lang) last.words += part.textContent ?? '';
+        else runs.push({ words: part.textContent ?? '', lang });
+      }
+      for (const run of runs) {
+        const words = run.words.replace(/\s+/g, ' ').trim();
+        if (words) seen.set(`${run.lang} ${words}`, { text: words, lang: run.lang });
+      }
     }
     return [...seen.values()];
   });
@@ -151,7 +167,7 @@ export async function heardNames(page: Page): Promise<ShownText[]> {
         .filter((named): named is HTMLElement => !!named);
       const parts: [string, Element][] =
         by.length > 0
-          ? by.map((named) => [named.textContent ?? '', named])
+          ? by.map((named) => [named.getAttribute('aria-label') ?? named.textContent ?? '', named])
           : [[el.getAttribute('aria-label') ?? '', el]];
       for (const [words, at] of parts) {
         const text = words.replace(/\s+/g, ' ').trim();
@@ -168,20 +184,45 @@ export async function visibleTexts(page: Page): Promise<string[]> {
   return [...new Set((await shownTexts(page)).map((t) => t.text))];
 }
 
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+/** The Nepali catalogue's own texts that are written in Devanagari (some carry a name in Latin letters). */
+const nepaliWritten = catalogue.filter((text) => DEVANAGARI.test(text));
+
+/**
+ * Whether a text read in Nepali is made of Nepali and English words: what is left of it once the Nepali
+ * catalogue's own texts (a Nepali sentence may carry a name in Latin letters) and the abbreviations written in
+ * capitals that Nepali writes so too ("QR", "PIN", "NTC") are taken out still holds an English word. Such a text
+ * was built from parts in two languages, each of which should say its own.
+ */
+function twoScriptsInOne(text: string): boolean {
+  if (!DEVANAGARI.test(text) || !LATIN_WORD.test(text)) return false;
+  let rest = ` ${text} `;
+  for (const piece of nepaliWritten) if (rest.includes(piece)) rest = rest.split(piece).join(' ');
+  return rest.split(/[^A-Za-z]+/).some((word) => word.length > 1 && word !== word.toUpperCase());
+}
+
 /**
  * The texts shown in the other language than the page's that do not say so: a Nepali text (it holds Devanagari)
- * on an English page, an English one (Latin letters, no Devanagari) on a Nepali page, without their own `lang`.
- * Each names `where` and the text.
+ * on an English page, an English one (Latin letters, no Devanagari) on a Nepali page, without their own `lang`; and
+ * on a Nepali page a text or name read in Nepali that holds English words beside the Nepali ones. Each names
+ * `where` and the text.
  */
 export async function textsWithoutTheirLanguage(page: Page, where: string, language: 'en' | 'ne') {
-  const own = (text: string) =>
-    /[\u0900-\u097F]/.test(text) ? 'ne' : /[A-Za-z]/.test(text) ? 'en' : undefined;
-  return [...(await shownTexts(page)), ...(await heardNames(page))]
-    .filter(({ text, lang }) => {
-      const written = own(text);
-      return written !== undefined && written !== language && lang !== written;
-    })
-    .map(({ text, lang, name }) => `${where}: ${name ? 'the name ' : ''}"${text}" is read as "${lang}"`);
+  const own = (text: string) => (DEVANAGARI.test(text) ? 'ne' : /[A-Za-z]/.test(text) ? 'en' : undefined);
+  const said = [...(await shownTexts(page)), ...(await heardNames(page))];
+  const heard = (name?: boolean) => (name ? 'the name ' : '');
+  return [
+    ...said
+      .filter(({ text, lang }) => {
+        const written = own(text);
+        return written !== undefined && written !== language && lang !== written;
+      })
+      .map(({ text, lang, name }) => `${where}: ${heard(name)}"${text}" is read as "${lang}"`),
+    ...said
+      .filter(({ text, lang }) => language === 'ne' && lang === 'ne' && twoScriptsInOne(text))
+      .map(({ text, name }) => `${where}: ${heard(name)}"${text}" is read as "ne", English words and all`),
+  ];
 }
 
 /** What is left of a text once the catalogue's texts, the server's and the English-only ones are taken out. */

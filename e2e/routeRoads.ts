@@ -164,6 +164,12 @@ export const ROADS: Readonly<Record<string, Road>> = {
     await page.getByTestId('notification-tab-3').click();
     await page.getByTestId('notification-list-offers').getByRole('button').first().click();
   },
+  // A number typed: the field's clear button is shown then.
+  '/top-up': async (page, t) => {
+    await openTile(page, t, '/top-up');
+    await page.getByTestId('top-up-number').fill('9841000001');
+    await page.getByTestId('top-up-clear').waitFor();
+  },
   // The demo's scheduled payment, "Monthly NTC", from the list of scheduled payments.
   '/scheduleDetail': async (page, t) => {
     await openTile(page, t, '/scheduledPayments');

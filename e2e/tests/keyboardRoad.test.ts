@@ -287,8 +287,11 @@ test('after the statement’s PIN sheet and the receipt’s download sheet the f
   );
   await page.getByTestId('statement-row').first().waitFor();
 
-  // Another period asks for the PIN again; once its rows are in, the focus is on the period again.
+  // Another period asks for the PIN again; once its rows are in (its cover gone, no key reaches the page under it),
+  // the focus is on the period again.
   await enterWithPin(page, page.getByTestId('period-chip-15'));
+  await page.getByTestId('period-chip-15').and(page.locator('[aria-checked="true"]')).waitFor();
+  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
   await focusOn(page, 'period-chip-15');
   const download = page.waitForEvent('download');
   await enterWithPin(page, page.getByTestId('statement-download'));

@@ -111,6 +111,34 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
     await context.close();
   });
 
+  it('draws what the app draws: the slides a group named by the slide in view, and no missed-call row before this run’s reply names its list', async () => {
+    const first = await openBeforeCode({});
+    const slides = shown(first.page).getByTestId('onboarding-slides');
+    await slides.waitFor();
+    const title = await shown(first.page).getByRole('heading', { level: 1 }).textContent();
+    assert.deepEqual(
+      await slides.evaluate((el) => ({
+        role: el.getAttribute('role'),
+        stop: el.tabIndex,
+        name: document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent?.trim(),
+      })),
+      { role: 'group', stop: 0, name: title?.trim() },
+    );
+    first.letCodeCome();
+    await first.context.close();
+
+    // The app shows the row once the initialisation reply of this run names the list (the stored one does not).
+    const { context, page, letCodeComeHoldingRecord } = await openBeforeCode(rememberedMember());
+    await shown(page).getByTestId('login-button').waitFor();
+    assert.equal(await shown(page).getByTestId('missed-call-menu').count(), 0, 'the shown page has no row');
+    const letRecordCome = letCodeComeHoldingRecord();
+    await takenOver(page, 'login-page');
+    assert.equal(await ownPage(page).getByTestId('missed-call-menu').count(), 0, 'the app has none yet');
+    letRecordCome();
+    await ownPage(page).getByTestId('missed-call-menu').waitFor();
+    await context.close();
+  });
+
   it('onboarding taken over keeps the slide in view', async () => {
     const { context, page, letCodeCome } = await openBeforeCode({});
     const slides = shown(page).getByTestId('onboarding-slides');

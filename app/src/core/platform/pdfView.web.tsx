@@ -7,17 +7,22 @@ export interface PdfViewProps {
   address: string;
   /** The request headers of the document (the bearer token only for the cooperative's own server). */
   headers: Record<string, string>;
+  /**
+   * The words of the view in the page's language: its name (the frame's), its progress while the document comes,
+   * and what stands in its place when it cannot be shown.
+   */
+  texts: { name: string; loading: string; failed: string };
   testID?: string;
 }
 
-type Shown = { kind: 'loading' } | { kind: 'shown'; url: string } | { kind: 'failed'; text: string };
+type Shown = { kind: 'loading' } | { kind: 'shown'; url: string } | { kind: 'failed'; status?: number };
 
 /**
  * A PDF document from the network in a frame. A frame cannot send headers, so the document is fetched with them
  * and shown from a local blob; only a body that is a PDF is shown, anything else is reported in its place. Give
  * each address its own view (a `key`).
  */
-export function PdfView({ address, headers, testID }: PdfViewProps) {
+export function PdfView({ address, headers, texts, testID }: PdfViewProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const headerText = JSON.stringify(headers);
   useEffect(() => {
@@ -30,13 +35,13 @@ export function PdfView({ address, headers, testID }: PdfViewProps) {
         const isPdf = new TextDecoder().decode(bytes.subarray(0, 5)) === '%PDF-';
         if (!live) return;
         if (!res.ok || !isPdf) {
-          setShown({ kind: 'failed', text: `The document could not be loaded (${res.status}).` });
+          setShown({ kind: 'failed', status: res.status });
           return;
         }
         url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
         setShown({ kind: 'shown', url });
       } catch {
-        if (live) setShown({ kind: 'failed', text: 'The document could not be loaded.' });
+        if (live) setShown({ kind: 'failed' });
       }
     })();
     return () => {
@@ -47,16 +52,16 @@ export function PdfView({ address, headers, testID }: PdfViewProps) {
   return (
     <View style={{ flex: 1 }} testID={testID}>
       {shown.kind === 'loading' ? (
-        <ActivityIndicator accessibilityLabel="Loading" style={{ margin: 24 }} />
+        <ActivityIndicator accessibilityLabel={texts.loading} style={{ margin: 24 }} />
       ) : null}
       {shown.kind === 'failed' ? (
         <Text style={{ margin: 24, textAlign: 'center' }} testID={testID ? `${testID}-failed` : undefined}>
-          {shown.text}
+          {shown.status === undefined ? texts.failed : `${texts.failed} (${shown.status})`}
         </Text>
       ) : null}
       {shown.kind === 'shown' ? (
         <iframe
-          title="pdf-view"
+          title={texts.name}
           src={shown.url}
           data-testid={testID ? `${testID}-frame` : undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

@@ -4,8 +4,11 @@ import React from 'react';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ChoiceSheet } from './ChoiceSheet';
 
-// The keys are the browser's: its side of the radio group is the one drawn here.
+// The keys are the browser's: its side of the radio group is the one drawn here, with the hand that moved the focus
+// as the page would have recorded it.
+let mockHand: 'keyboard' | 'pointer' = 'pointer';
 jest.mock('./radioKeys', () => jest.requireActual('./radioKeys.web'));
+jest.mock('./focusHands', () => ({ recordedHand: () => mockHand }));
 
 const CHOICES = [
   { label: 'System', testID: 'c0' },
@@ -74,27 +77,28 @@ describe('a sheet of choices is one radio group', () => {
 });
 
 describe('the focus a sheet of choices is given', () => {
-  // A dialog opening around the group gives the focus to its first choice: on a Nepali page, "English, not
-  // checked", which Enter would choose.
-  it.each([
-    ['the first, not chosen', 2, 0, 2],
-    ['the chosen one', 1, 1, 1],
-  ])('given to %s, it goes on to the chosen one', (_, chosen, given, stop) => {
-    renderSheet(chosen);
-    act(() => {
-      fireEvent(screen.getByTestId(CHOICES[given].testID), 'focus');
-    });
-    expect(stops()).toEqual(CHOICES.map((_c, i) => (i === stop ? 0 : -1)));
+  it('goes to the chosen one as the sheet opens', () => {
+    const given = jest.spyOn(
+      jest.requireMock<{ takeFocus: (n: unknown) => void }>('./radioKeys'),
+      'takeFocus',
+    );
+    renderSheet(2);
+    expect(given).toHaveBeenCalledTimes(1);
+    expect((given.mock.calls[0][0] as { props?: { testID?: string } } | null)?.props?.testID).toBe('c2');
+    given.mockRestore();
   });
 
-  it('once in the group, moves where the member takes it', () => {
-    renderSheet(2);
+  // Tab into the group lands on the chosen one wherever the stop was; a pointer's focus stays where it was put,
+  // or a tap on "30 days" would send the focus to "7 days" while the 30 days' request goes.
+  it.each([
+    ['the keyboard, from outside the group', 1, 'keyboard'],
+    ['a pointer', 0, 'pointer'],
+  ])('given to an unchosen one by %s, it ends on choice %p', (_, stop, by) => {
+    mockHand = by as 'keyboard' | 'pointer';
+    renderSheet(1);
     act(() => {
-      fireEvent(screen.getByTestId('c2'), 'focus');
+      fireEvent(screen.getByTestId('c0'), 'focus', { relatedTarget: null });
     });
-    act(() => {
-      fireEvent(screen.getByTestId('c0'), 'focus');
-    });
-    expect(stops()).toEqual([0, -1, -1]);
+    expect(stops()).toEqual(CHOICES.map((_c, i) => (i === stop ? 0 : -1)));
   });
 });

@@ -31,7 +31,7 @@ export interface ChoiceSheetProps {
  */
 export function ChoiceSheet({ title, choices, chosen, onChoose }: ChoiceSheetProps) {
   const { colorScheme: cs } = useAppTheme();
-  const radio = useRadioGroup(choices.length, chosen);
+  const radio = useRadioGroup(choices.length, chosen, { takesFirstFocus: true });
   return (
     <View style={[sheetTop(cs), { paddingHorizontal: 20, paddingBottom: 24 }]}>
       <SheetGrip color={cs.outlineVariant} style={{ paddingVertical: 12 }} />

@@ -148,7 +148,7 @@ export function CustomPinput({
       style={{ alignItems: 'center' }}
     >
       <CustomText
-        text={`${hidden ? t.show : t.hide} ${typeName}`}
+        text={[hidden ? t.show : t.hide, ' ', typeName]}
         color={theme.primaryColor}
         fontSize={sp(13)}
         weight={500}

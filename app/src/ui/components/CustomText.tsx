@@ -16,7 +16,11 @@ export type TextDecoration = 'none' | 'underline' | 'line-through' | 'underline 
 export type TextOverflowMode = 'visible' | 'ellipsis' | 'clip' | 'fade';
 
 export interface CustomTextProps {
-  text: string;
+  /**
+   * The text; or the runs it is made of, in order, where they are in different languages ("Service Charge " and
+   * "रु." on a Nepali page): each run then says its own language. Joined as given, with no blank added.
+   */
+  text: string | readonly string[];
   color?: string;
   decoration?: TextDecoration;
   /** Font size; 12 scaled when not given. */
@@ -37,6 +41,8 @@ export interface CustomTextProps {
   flexShrink?: number;
   /** The text is a heading of this level: a page's title 1, a sheet's or a section's 2. */
   heading?: 1 | 2 | 3;
+  /** The id by which another element points at the text (a region it names). */
+  nativeID?: string;
   /** The fill the text stands on, where it is not the page's (a card or badge in a colour): the text reads on it. */
   onFill?: string;
   /**
@@ -57,9 +63,42 @@ const LanguageInForce = React.createContext<LocaleName | undefined>(undefined);
  */
 export function useTextLanguage(text: string, lang?: LocaleName): LocaleName | undefined {
   const t = useAppLocalizations();
-  const inForce = React.useContext(LanguageInForce) ?? t.localeName;
+  return languageWhere(text, t, React.useContext(LanguageInForce) ?? t.localeName, lang);
+}
+
+function languageWhere(
+  text: string,
+  t: AppLocalizations,
+  inForce: LocaleName,
+  lang?: LocaleName,
+): LocaleName | undefined {
   const written = lang ?? languageOfText(text, t) ?? (scriptLanguage(text) ? t.localeName : undefined);
   return written !== undefined && written !== inForce ? written : undefined;
+}
+
+/**
+ * The runs of a text made of parts, each with the language it is said in where the text stands: one run (the
+ * whole text) where every part is in the same language, or the parts one by one.
+ */
+function useTextRuns(
+  text: string | readonly string[],
+  lang?: LocaleName,
+): { text: string; lang?: LocaleName }[] {
+  const t = useAppLocalizations();
+  const inForce = React.useContext(LanguageInForce) ?? t.localeName;
+  if (typeof text === 'string') return [{ text, lang: languageWhere(text, t, inForce, lang) }];
+  const written = text.filter((part) => part !== '');
+  // A part without letters (digits, a sign, a blank) is read in the language of the run it stands in.
+  const runs = written.map((part) => ({
+    text: part,
+    lang: scriptLanguage(part) ? languageWhere(part, t, inForce, lang) : null,
+  }));
+  const languages = new Set(runs.filter((r) => r.lang !== null).map((r) => r.lang));
+  if (languages.size <= 1) {
+    const [only] = languages;
+    return [{ text: written.join(''), lang: only ?? undefined }];
+  }
+  return runs.map((r) => ({ text: r.text, lang: r.lang ?? undefined }));
 }
 
 /**
@@ -86,29 +125,78 @@ export function useNameLanguage(name: string): object {
 }
 
 /**
+ * A control's name: one text, or the parts it is made of, in order ("Home NEA" and "मेनु" for a row's menu), each
+ * possibly in another language; the parts are said with one blank between them.
+ */
+export type ControlName = string | readonly (string | undefined)[];
+
+/** A text given in runs (see `CustomTextProps.text`), as one text. */
+export function joinedText(text: CustomTextProps['text']): string {
+  return typeof text === 'string' ? text : text.join('');
+}
+
+/** The words of a control's name, as one text. */
+function nameText(name: ControlName | undefined): string | undefined {
+  if (name === undefined || typeof name === 'string') return name;
+  return name.filter((part) => part && part.trim() !== '').join(' ');
+}
+
+/**
  * What a control named by `name` carries: the name's `lang` on the control itself, where the name is in another
  * language than the page's, and the frame its content is drawn in, in which the texts of the page's language say
  * so (they would take the control's otherwise). Nothing for a control without a name of its own, or named in the
- * page's language.
+ * page's language. A name made of parts in two languages is said part by part, each with its own voice: in the
+ * browser the control is named by the parts themselves (`aria-labelledby`), each an element drawn nowhere inside
+ * it that holds its part as its own name (no text of the page, so that the page's words are found once). `label`
+ * is what the control passes as its `accessibilityLabel` (nothing where the parts name it).
  */
-export function useNamedControl(name: string | undefined): {
+export function useNamedControl(name: ControlName | undefined): {
   props: object;
   content: (children: React.ReactNode) => React.ReactNode;
+  label: string | undefined;
 } {
   const t = useAppLocalizations();
-  const language = name ? languageOfText(name, t) : undefined;
-  return React.useMemo(
-    () =>
-      language
-        ? {
-            props: { lang: language },
-            content: (children: React.ReactNode) => (
-              <LanguageInForce.Provider value={language}>{children}</LanguageInForce.Provider>
-            ),
-          }
-        : { props: {}, content: (children: React.ReactNode) => children },
-    [language],
-  );
+  const id = React.useId();
+  const parts = typeof name === 'string' || name === undefined ? undefined : name.filter((p) => p?.trim());
+  const words = nameText(name);
+  const languages = parts?.map((part) => languageOfText(part ?? '', t));
+  const mixed = !!languages && languages.some((l) => l !== languages[0]);
+  const language = mixed ? undefined : words ? languageOfText(words, t) : undefined;
+  const partsKey = mixed ? JSON.stringify(parts) : '';
+  return React.useMemo(() => {
+    if (mixed && Platform.OS === 'web') {
+      const said = JSON.parse(partsKey) as string[];
+      const ids = said.map((_, i) => `${id}-name-${i}`);
+      return {
+        props: { 'aria-labelledby': ids.join(' ') },
+        label: undefined,
+        content: (children: React.ReactNode) => (
+          <>
+            {children}
+            <View style={{ display: 'none' }}>
+              {said.map((part, i) => (
+                <Text
+                  key={ids[i]}
+                  nativeID={ids[i]}
+                  accessibilityLabel={part}
+                  {...nameLanguageProps(part, t)}
+                />
+              ))}
+            </View>
+          </>
+        ),
+      };
+    }
+    return language
+      ? {
+          props: { lang: language },
+          label: words,
+          content: (children: React.ReactNode) => (
+            <LanguageInForce.Provider value={language}>{children}</LanguageInForce.Provider>
+          ),
+        }
+      : { props: {}, label: words, content: (children: React.ReactNode) => children };
+  }, [id, language, mixed, partsKey, t, words]);
 }
 
 /** A text read by a screen reader and drawn nowhere: no room in the layout, nothing on the screen. */
@@ -159,10 +247,12 @@ export function CustomText({
   heading,
   onFill,
   lang,
+  nativeID,
 }: CustomTextProps) {
   const theme = useAppTheme();
   const { sp } = useResponsive();
-  const language = textLanguageProps(useTextLanguage(text, lang));
+  const runs = useTextRuns(text, lang);
+  const language = textLanguageProps(runs.length === 1 ? runs[0].lang : undefined);
   const spokenLanguage = textLanguageProps(useTextLanguage(accessibilityLabel ?? ''));
   // A browser's reader takes no name for a plain text: there the drawn text is hidden from it, and the words it
   // says stand beside it, drawn nowhere.
@@ -172,6 +262,7 @@ export function CustomText({
     <Text
       {...language}
       testID={testID}
+      nativeID={nativeID}
       accessibilityLabel={spokenApart ? undefined : accessibilityLabel}
       aria-hidden={spokenApart || undefined}
       accessibilityRole={heading ? 'header' : undefined}
@@ -191,7 +282,13 @@ export function CustomText({
         flexShrink !== undefined ? { flexShrink } : null,
       ]}
     >
-      {text}
+      {runs.length === 1
+        ? runs[0].text
+        : runs.map((run, i) => (
+            <Text key={i} {...textLanguageProps(run.lang)}>
+              {run.text}
+            </Text>
+          ))}
     </Text>
   );
   const spoken = spokenApart ? (

@@ -30,7 +30,8 @@ export function usePageTitle(title: string | undefined): void {
 
 /** The title of a page that draws its own head: its heading, and its name in the browser's tab. */
 export function PageHeading({ text, ...rest }: Omit<CustomTextProps, 'heading'>) {
-  usePageTitle(text);
+  // The tab's title has the heading's words, whatever languages its runs are in.
+  usePageTitle(typeof text === 'string' ? text : text.join(''));
   return <CustomText text={text} heading={1} {...rest} />;
 }
 

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { clipsRings } from './focusFrame';
 import { CustomShimmer } from './shimmer';
 import { ShimmerBox } from './states';
 
@@ -20,6 +21,7 @@ export function SettingBox({ padded = false, children, testID }: SettingBoxProps
   return (
     <View
       testID={testID}
+      {...clipsRings}
       style={{
         width: screen.width,
         maxWidth: '100%',

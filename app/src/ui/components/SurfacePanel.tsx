@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { clipsRings } from './focusFrame';
 import { sheetTop } from './sheetSurface';
 
 /**
@@ -10,18 +11,25 @@ import { sheetTop } from './sheetSurface';
  */
 export function SurfacePanel({
   radius = 16,
+  clips = false,
   style,
   testID,
   children,
 }: {
   radius?: number;
+  /** Its content is cut at its rounded edges. */
+  clips?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <View testID={testID} style={[sheetTop(cs, radius), style]}>
+    <View
+      testID={testID}
+      {...(clips ? clipsRings : null)}
+      style={[sheetTop(cs, radius), clips ? { overflow: 'hidden' } : null, style]}
+    >
       {children}
     </View>
   );

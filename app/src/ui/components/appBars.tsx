@@ -8,8 +8,9 @@ import { ControlledScrollView, useScrollOffset, type ScrollController } from '..
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { CustomText } from './CustomText';
+import { CustomText, joinedText, type CustomTextProps } from './CustomText';
 import { CustomTextField } from './CustomTextField';
+import { clipsRings } from './focusFrame';
 import { FrameErrorBoundary } from './FrameErrorBoundary';
 import { usePageTitle } from './PageHeading';
 import { MaterialIcon } from './MaterialIcon';
@@ -60,7 +61,8 @@ function BackArrow({
 
 export interface AppBar3Props {
   body: React.ReactNode;
-  title: string;
+  /** The page's title: a text, or its runs where they are in two languages ("Ncell" and "डाटा प्याक"). */
+  title: CustomTextProps['text'];
   controller: ScrollController;
   physics: ScrollPhysics;
   backgroundColor?: string;
@@ -110,7 +112,7 @@ function AppBar3Frame({
   const cs = theme.colorScheme;
   const insets = useContext(SafeAreaInsetsContext);
   const closePage = useClosePage();
-  usePageTitle(title);
+  usePageTitle(joinedText(title));
   useScrollOffset(controller);
   const collapsed = appBarCollapsed(controller, APP_BAR3_THRESHOLD);
   const pageBackground = backgroundColor ?? cs.background;
@@ -166,7 +168,7 @@ function AppBar3Frame({
           <CustomText
             testID={`${testID}-title`}
             text={title}
-            heading={title ? 1 : undefined}
+            heading={joinedText(title) ? 1 : undefined}
             fontSize={24}
             weight={700}
             color={cs.onSurface}
@@ -176,6 +178,7 @@ function AppBar3Frame({
         </View>
         <View
           testID={`${testID}-pinned`}
+          {...clipsRings}
           style={{
             height: top ? barHeight : 0,
             backgroundColor: backgroundColor ?? 'transparent',
@@ -209,7 +212,8 @@ export interface AppBar4Props {
   body: React.ReactNode;
   /** An asset source, or a web address when `isNetwork`. */
   image: string | ImageSourcePropType;
-  title: string;
+  /** The page's title: a text, or its runs where they are in two languages. */
+  title: CustomTextProps['text'];
   controller: ScrollController;
   action?: React.ReactNode[];
   bottom?: React.ReactNode;
@@ -272,7 +276,7 @@ export function AppBar4({
   const cs = theme.colorScheme;
   const { h } = useResponsive();
   const closePage = useClosePage();
-  usePageTitle(title);
+  usePageTitle(joinedText(title));
   const offset = useScrollOffset(controller);
   const collapsed = appBarCollapsed(controller, APP_BAR4_THRESHOLD);
   const headerHeight = Math.max(58, 150 - Math.max(0, controller.hasClients ? offset : 0));

@@ -180,6 +180,8 @@ export interface ChoiceChipProps {
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Its place in the radio group of its row (`useRadioGroup`'s choice), where the row is one. */
+  radio?: object;
 }
 
 /** A chip of a row of choices: its label is its name, and it says whether it is chosen. */
@@ -193,12 +195,14 @@ export function ChoiceChip({
   fontSize,
   style,
   testID,
+  radio,
 }: ChoiceChipProps) {
   const theme = useAppTheme();
   // A chosen chip's label stands on its fill: the fill takes the tone under which the label reads.
   const chosenFill = theme.fillShade(colors.selectedFill, colors.selectedText);
   return (
     <NamedPressable
+      {...radio}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       aria-checked={selected}

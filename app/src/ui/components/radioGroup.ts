@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { radioChoiceKeys, radioGroupKeys } from './radioKeys';
+import { entersByKeyboard, radioChoiceKeys, radioGroupKeys, takeFocus } from './radioKeys';
 
 /** Where a key moves the focus in a row of `count` choices from the one at `index`; nothing for other keys. */
 export function radioKeyStep(key: string, index: number, count: number): number | undefined {
@@ -21,15 +21,19 @@ export function radioKeyStep(key: string, index: number, count: number): number 
   }
 }
 
-interface Focusable {
-  focus?: () => void;
-}
-
 export interface RadioGroup {
   /** Props of the view around the choices: the group's role and its keys. */
   group: object;
   /** Props of the choice at `index`: whether Tab stops on it, its handle for the keys, and its focus. */
-  choice(index: number): { ref: (node: unknown) => void; onFocus: () => void };
+  choice(index: number): { ref: (node: unknown) => void; onFocus: (event?: unknown) => void };
+}
+
+interface RadioGroupOptions {
+  /**
+   * The group is what a dialog opens on (a sheet of choices): the chosen one takes the dialog's first focus. The
+   * dialog would give it to its first control, "English, not checked" on a Nepali page, which Enter would choose.
+   */
+  takesFirstFocus?: boolean;
 }
 
 /**
@@ -38,7 +42,7 @@ export interface RadioGroup {
  * The arrows move the focus only: choosing is what the member asks for by Enter or Space, since a choice here does
  * something at once (a statement's period sends its request behind the PIN, a language or theme closes its sheet).
  */
-export function useRadioGroup(count: number, checked: number): RadioGroup {
+export function useRadioGroup(count: number, checked: number, options: RadioGroupOptions = {}): RadioGroup {
   const home = checked >= 0 && checked < count ? checked : 0;
   const [stop, setStop] = useState(home);
   // A new choice (the member's, or the page's once its request went) is where Tab stops next.
@@ -48,33 +52,36 @@ export function useRadioGroup(count: number, checked: number): RadioGroup {
     setStop(home);
   }
   // The choices' handles, by index: the arrows move the focus to one of them.
-  const [nodes] = useState(() => new Map<number, Focusable | null>());
-  // Whether the focus has been in the group yet. It enters on the chosen one: a dialog that opens around the
-  // group gives the focus to its first choice, and a member told "English, not checked" on a Nepali page would
-  // change the language with Enter.
-  const entered = useRef(false);
+  const [nodes] = useState(() => new Map<number, unknown>());
+  const { takesFirstFocus = false } = options;
+  useEffect(() => {
+    if (takesFirstFocus) takeFocus(nodes.get(home));
+    // The first focus only: later choices keep the focus where the member has it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const at = stop < count ? stop : home;
   const move = (key: string): boolean => {
     const next = radioKeyStep(key, at, count);
     if (next === undefined) return false;
     setStop(next);
-    nodes.get(next)?.focus?.();
+    takeFocus(nodes.get(next));
     return true;
   };
+  const inGroup = (node: unknown) => node !== null && [...nodes.values()].includes(node);
   return {
     group: { accessibilityRole: 'radiogroup', ...radioGroupKeys(move) },
     choice: (index) => ({
       ref: (node: unknown) => {
-        nodes.set(index, node as Focusable | null);
+        nodes.set(index, node);
       },
-      onFocus: () => {
-        if (!entered.current && index !== home && nodes.get(home)) {
-          entered.current = true;
+      onFocus: (event?: unknown) => {
+        // Tab into the group lands on the chosen one, wherever the arrows left the stop. A pointer's focus stays
+        // where the member put it: a tap on "30 days" is on "30 days" while its request goes.
+        if (index !== home && nodes.get(home) && entersByKeyboard(event, inGroup)) {
           setStop(home);
-          nodes.get(home)?.focus?.();
+          takeFocus(nodes.get(home));
           return;
         }
-        entered.current = true;
         setStop(index);
       },
       ...radioChoiceKeys(index === at),

@@ -9,3 +9,11 @@ export function radioGroupKeys(_move: (key: string) => boolean): object {
 export function radioChoiceKeys(_isStop: boolean): object {
   return {};
 }
+
+/** The system's focus goes where the member puts it: the group sends it nowhere else. */
+export function entersByKeyboard(_event: unknown, _inGroup: (node: unknown) => boolean): boolean {
+  return false;
+}
+
+/** The system gives a new window's focus itself. */
+export function takeFocus(_node: unknown): void {}

@@ -42,6 +42,11 @@ export interface SettingBoxItemsProps {
   hasDelay?: boolean;
   imageScale?: number;
   trailing?: React.ReactNode;
+  /**
+   * The words `trailing` shows ("Eng"), where it shows any: the row is named by its title and them, each said in
+   * its own language.
+   */
+  trailingText?: string;
   testID?: string;
 }
 
@@ -55,6 +60,7 @@ export function SettingBoxItems({
   hasDelay = false,
   imageScale = 3,
   trailing,
+  trailingText,
   testID,
 }: SettingBoxItemsProps) {
   const { colorScheme: cs } = useAppTheme();
@@ -85,10 +91,12 @@ export function SettingBoxItems({
     </View>
   );
 
-  // The row is named by what it shows (its title and a trailing value such as "Eng"), so no label of its own.
+  // The row is named by what it shows (its title and a trailing value such as "Eng"): by its content, or by the
+  // two as parts where the value's words are given.
+  const name = trailingText ? [title, trailingText] : undefined;
   if (hasDelay) {
     return (
-      <InkWellWithDelay radius={8} delay={300} onTap={onTap} testID={testID}>
+      <InkWellWithDelay radius={8} delay={300} onTap={onTap} testID={testID} accessibilityLabel={name}>
         <View style={{ width: '100%', backgroundColor: cs.surface, borderRadius: 8, padding: 16 }}>
           {row}
         </View>
@@ -98,7 +106,7 @@ export function SettingBoxItems({
   const strip = <View style={{ width: '100%', backgroundColor: cs.surface }}>{row}</View>;
   if (!onTap) return <View testID={testID}>{strip}</View>;
   return (
-    <NamedPressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    <NamedPressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap}>
       {strip}
     </NamedPressable>
   );

@@ -10,6 +10,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { argb, withOpacity } from '../theme/HexColor';
 import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
+import { clipsRings } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { ShimmerBox } from './states';
 import { SurfacePanel } from './SurfacePanel';
@@ -251,11 +252,7 @@ export function CustomDraggableSheet({
     }),
   );
   return (
-    <SurfacePanel
-      testID="draggable-sheet"
-      radius={12}
-      style={{ height: screen.height * extent, overflow: 'hidden' }}
-    >
+    <SurfacePanel testID="draggable-sheet" radius={12} clips style={{ height: screen.height * extent }}>
       <View {...pan.panHandlers}>
         <NamedPressable
           accessibilityRole="adjustable"
@@ -343,6 +340,7 @@ function TitledSheet({
   return (
     <View
       testID="modal-sheet"
+      {...clipsRings}
       style={{
         width: '100%',
         maxHeight: maxHeightShare ? screen.height * maxHeightShare : undefined,

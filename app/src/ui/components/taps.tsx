@@ -14,7 +14,8 @@ import {
 import { debugLog } from '../../core/log';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
-import { useNamedControl } from './CustomText';
+import { useNamedControl, type ControlName } from './CustomText';
+import { clipsRings } from './focusFrame';
 
 export interface InkWellWithDelayProps {
   /** None (and not `disabled`): a plain area, not a control, so the controls inside it take their own taps. */
@@ -34,7 +35,8 @@ export interface InkWellWithDelayProps {
   /** Milliseconds between the tap and the action. */
   delay: number;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The area's name: a text, or its parts where they are in two languages (see `useNamedControl`). */
+  accessibilityLabel?: ControlName;
   accessibilityRole?: 'button' | 'link' | 'none';
   style?: StyleProp<ViewStyle>;
 }
@@ -92,7 +94,7 @@ export function InkWellWithDelay({
     // A card without an action: a disabled button here would swallow the taps of the buttons inside it in the
     // browser, and would tell a screen reader there is a control where there is none.
     return (
-      <View testID={testID} style={[shape, style]}>
+      <View testID={testID} {...clipsRings} style={[shape, style]}>
         {children}
       </View>
     );
@@ -101,7 +103,7 @@ export function InkWellWithDelay({
   const control = {
     ...named.props,
     testID,
-    accessibilityLabel,
+    accessibilityLabel: named.label,
     accessibilityRole,
     disabled: !active,
     'aria-disabled': !active || undefined,
@@ -111,8 +113,10 @@ export function InkWellWithDelay({
     pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null;
   if (holdsControls && Platform.OS === 'web') {
     return (
-      <View style={[shape, style]}>
-        <Pressable {...control} style={({ pressed }) => [StyleSheet.absoluteFill, pressedShade(pressed)]} />
+      <View {...clipsRings} style={[shape, style]}>
+        <Pressable {...control} style={({ pressed }) => [StyleSheet.absoluteFill, pressedShade(pressed)]}>
+          {named.content(null)}
+        </Pressable>
         <View pointerEvents="none">{children}</View>
       </View>
     );

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { lookupAppLocalizations, type LocaleName } from '../l10n';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -74,4 +75,73 @@ describe('a control says its name’s language, and the texts inside it keep the
     );
     expect(screen.getByTestId('field').props.lang).toBe('en');
   });
+});
+
+describe('a text or a name made of parts in two languages says each part’s', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The runs of a text as drawn: each with the language it says. */
+  const runsOf = (testID: string) => {
+    const children = screen.getByTestId(testID).children;
+    return children.map((c) =>
+      typeof c === 'string'
+        ? [c, undefined]
+        : [c.props.children as string, c.props.lang as LocaleName | undefined],
+    );
+  };
+
+  it.each<[string, string[], [string, LocaleName | undefined][]]>([
+    [
+      'an English label kept by the catalogue before the Nepali currency',
+      [ne.serviceChargeLabel, ne.rs, ' 10.00'],
+      [
+        [ne.serviceChargeLabel, 'en'],
+        [ne.rs, undefined],
+        [' 10.00', undefined],
+      ],
+    ],
+    [
+      'a Nepali word and a name in Latin letters',
+      [ne.show, ' ', 'Pin'],
+      [
+        [ne.show, undefined],
+        [' ', undefined],
+        ['Pin', 'en'],
+      ],
+    ],
+    ['Nepali parts and figures only: one text', [ne.rs, ' 500'], [[`${ne.rs} 500`, undefined]]],
+  ])('%s', (_, parts, runs) => {
+    renderWithKit(<CustomText text={parts} testID="text" />, { locale: 'ne' });
+    expect(runsOf('text')).toEqual(runs);
+  });
+
+  it.each<[string, string, string[] | undefined]>([
+    ['on a phone, as one name', 'ios', undefined],
+    ['in the browser, part by part', 'web', ['en', 'ne']],
+  ])(
+    'a control named by a row’s English name and the Nepali word for its menu says it %s',
+    (_, os, langs) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      renderWithKit(
+        <NamedPressable
+          accessibilityLabel={['Home NEA', ne.kitMenu]}
+          testID="control"
+          onPress={() => undefined}
+        />,
+        { locale: 'ne' },
+      );
+      const control = screen.getByTestId('control');
+      const by = control.props['aria-labelledby'] as string | undefined;
+      if (!langs) {
+        expect([control.props.accessibilityLabel, by]).toEqual([`Home NEA ${ne.kitMenu}`, undefined]);
+        return;
+      }
+      const parts = by!.split(' ').map((id) => screen.UNSAFE_getByProps({ nativeID: id }));
+      expect(parts.map((p) => [p.props.accessibilityLabel, p.props.lang ?? 'ne'])).toEqual([
+        ['Home NEA', langs[0]],
+        [ne.kitMenu, langs[1]],
+      ]);
+      expect(control.props.accessibilityLabel).toBeUndefined();
+    },
+  );
 });

@@ -43,11 +43,12 @@ function focusTaken(): boolean {
 }
 
 /**
- * Whether the member moved the focus to the page since. The focus inside a dialog opened meanwhile (the cover of
- * the request that the dialog's answer sent) is only lent to it.
+ * Whether the member moved the focus to the page since. The focus inside a dialog opened meanwhile is only lent to
+ * it, and so is the focus `lent` to the page's heading while the opener waits.
  */
-function focusMoved(): boolean {
-  return focusTaken() && !document.activeElement?.closest(OPEN_DIALOG);
+function focusMoved(lent?: Element | null): boolean {
+  const now = document.activeElement;
+  return focusTaken() && now !== lent && !now?.closest(OPEN_DIALOG);
 }
 
 /** Whether an opener still on the page can take the focus: not while disabled, and never on a page behind. */
@@ -59,9 +60,11 @@ function openerState(opener: HTMLElement): 'ready' | 'waiting' | 'away' {
 
 /**
  * Notes where the focus is as a dialog opens; the function given back returns the focus there once the dialog has
- * gone. What opened it may be disabled meanwhile (the request it sent is out, under a cover): the focus goes back as
- * soon as it is enabled again. When it is no longer on the page, the focus goes to the page's heading; when its page
- * is no longer in front, the page now in front has the focus. A member who moved the focus meanwhile keeps it.
+ * gone. What opened it may be disabled meanwhile (the request it sent is out, under its cover): the page's heading
+ * holds the focus until it is enabled again, and it takes the focus back then, so that a screen reader is never
+ * left on nothing while the request is out. When it is no longer on the page, the focus goes to the page's heading;
+ * when its page is no longer in front, the page now in front has the focus. A member who moved the focus meanwhile
+ * keeps it.
  */
 export function rememberFocus(): () => void {
   if (typeof document === 'undefined') return () => undefined;
@@ -81,18 +84,22 @@ export function rememberFocus(): () => void {
         return;
       }
       if (focusMoved()) return;
+      // Where the focus waits for a disabled opener: the page's heading, which the member has not moved it from.
+      let lent: Element | null = null;
       const giveBack = (): boolean => {
-        if (focusMoved()) return true;
-        // A dialog still open over the page (the cover of the request the dialog's answer sent) goes first.
+        if (focusMoved(lent)) return true;
+        // A dialog still open over the page (one its answer opened) goes first.
         if (document.querySelector(OPEN_DIALOG)) return false;
-        if (!opener.isConnected) {
-          focusPageHeading();
+        const state = opener.isConnected ? openerState(opener) : 'gone';
+        if (state === 'ready') {
+          opener.focus({ preventScroll: true });
           return true;
         }
-        const state = openerState(opener);
-        if (state === 'ready') opener.focus({ preventScroll: true });
-        // Its page went behind another: the page in front has the focus.
-        if (state === 'away') focusPageHeading();
+        // Gone, or its page went behind another: the page in front has the focus. Disabled: its heading holds it.
+        if (lent === null || lent !== document.activeElement) {
+          focusPageHeading();
+          if (state === 'waiting') lent = document.activeElement;
+        }
         return state !== 'waiting';
       };
       if (giveBack()) return;

@@ -6,7 +6,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { debugLog } from '../../../core/log';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomText } from '../../../ui/components/CustomText';
+import { CustomText, type CustomTextProps } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { InkWellWithDelay } from '../../../ui/components/taps';
@@ -133,7 +133,7 @@ export function NoAccounts({ kind }: { kind: string }) {
 }
 
 /** One line of a product's terms: its icon and the text. */
-export function TermsRow({ icon, text }: { icon: string; text: string }) {
+export function TermsRow({ icon, text }: { icon: string; text: CustomTextProps['text'] }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <AssetImage path={icon} width={24} height={24} />

@@ -48,7 +48,7 @@ export function ProductDetails(_props: PageProps<typeof accountsRoutes, 'Product
           {product.minBalance !== undefined ? (
             <TermsRow
               icon="assets/accounts/loan.png"
-              text={`${t.accountsMinimumAmount}${t.accountsRs} ${product.minBalance}`}
+              text={[t.accountsMinimumAmount, t.accountsRs, ` ${product.minBalance}`]}
             />
           ) : null}
           {product.intRate !== undefined ? (

@@ -235,7 +235,7 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
           {isBiometricLogin ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Biometric login"
+              accessibilityLabel={t.authBiometricLogin}
               testID="biometric-login"
               onPress={() => void biometricLogin()}
             >

@@ -6,6 +6,7 @@ import { UrlUtils } from '../../../core/platform/links';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { UserInitBloc } from '../bloc/UserInitBloc';
@@ -25,6 +26,7 @@ export function openMissedCallBanking(): void {
 }
 
 export function MiscalBankingItem({ purpose, number }: { purpose: string; number: string }) {
+  const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}>
@@ -36,7 +38,7 @@ export function MiscalBankingItem({ purpose, number }: { purpose: string; number
       <View style={{ width: 16 }} />
       <NamedPressable
         accessibilityRole="button"
-        accessibilityLabel={`Call ${number}`}
+        accessibilityLabel={`${t.call} ${number}`}
         onPress={() => void UrlUtils.launchPhone(number)}
       >
         <AssetImage path="assets/profile/call.png" width={20} height={20} tintColor={cs.onSurfaceVariant} />

@@ -31,9 +31,12 @@ export function afterOnboarding(): 'SplashBanner' | '/loginreg' {
   return Array.isArray(roadBlocks) && roadBlocks.length > 0 ? 'SplashBanner' : '/loginreg';
 }
 
+// The id of the title of the slide in view, which names the slides' region.
+const SLIDE_TITLE = 'onboarding-slide-title';
+
 /** The title of the slide in view is the page's title; the others wait their turn as plain text. */
 function SlideTitle({ inView, ...props }: { inView: boolean } & Omit<CustomTextProps, 'heading'>) {
-  return inView ? <PageHeading {...props} /> : <CustomText {...props} />;
+  return inView ? <PageHeading {...props} nativeID={SLIDE_TITLE} /> : <CustomText {...props} />;
 }
 
 export function OnBoardingPage() {
@@ -93,8 +96,10 @@ export function OnBoardingPage() {
         <ScrollView
           ref={ref}
           // The slides hold no stop of their own, so the region is one from its first drawing (the page shown
-          // before the app's code too); the scroll-stop rule names it once the page is live.
+          // before the app's code too), a group named by the title in view, as the scroll-stop rule names it once
+          // the page is live.
           focusable={Platform.OS === 'web'}
+          {...(Platform.OS === 'web' ? { role: 'group', 'aria-labelledby': SLIDE_TITLE } : null)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

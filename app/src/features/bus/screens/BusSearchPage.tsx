@@ -109,7 +109,7 @@ export function BusSearchPage({ inputs }: InternalPageProps<'BusSearchPage'>) {
           <Pressable
             testID="bus-search-edit"
             accessibilityRole="button"
-            accessibilityLabel="Edit"
+            accessibilityLabel={t.edit}
             onPress={() => AppNavigator.pop()}
           >
             <AssetImage path="assets/dashboard/edit.png" width={18} height={18} tintColor={cs.primary} />

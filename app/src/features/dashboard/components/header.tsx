@@ -16,6 +16,7 @@ import { UserInitBloc, UserInitLoaded } from '../../auth';
 import { NotificationCountBloc, NotificationCountLoaded } from '../../notification/holders';
 import { InitDataBloc, InitDataLoaded, KycStatusBloc, KycStatusLoaded } from '../../profile/holders';
 import { ForwardArrow } from './ForwardArrow';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 /** The badge image of a KYC status; none for a status outside the table. */
 export function _getKycStatusImage(status: string | undefined): IconName | undefined {
@@ -92,7 +93,7 @@ export function KycExpireNotice() {
   const message = kyc.kycStatusModel.data?.kycMessage;
   if (message === '' || !kyc.kycStatusModel.data) return null;
   return (
-    <Pressable
+    <NamedPressable
       testID="kyc-notice"
       accessibilityRole="button"
       accessibilityLabel={message ?? ''}
@@ -134,7 +135,7 @@ export function KycExpireNotice() {
         <CustomText text={message ?? ''} fontSize={13} weight={400} color="#000000" flexShrink={1} />
       </View>
       <ForwardArrow size={14} color="#000000" />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

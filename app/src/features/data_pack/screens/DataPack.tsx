@@ -74,7 +74,7 @@ export function DataPack({ inputs }: PageProps<typeof dataPackRoutes, 'DataPack'
 
   return (
     <AppBar3
-      title={`${inputs.operator} ${t.dataPackSuffix}`}
+      title={[inputs.operator, ' ', t.dataPackSuffix]}
       controller={scroll}
       physics="clamping"
       testID="data-pack-page"

@@ -50,7 +50,7 @@ export function SubscribeFor({ inputs }: InternalPageProps<'SubscribeFor'>) {
 
   return (
     <AppBar3
-      title={`${inputs.operatorName} ${t.dataPackSuffix}`}
+      title={[inputs.operatorName, ' ', t.dataPackSuffix]}
       controller={scroll}
       physics="clamping"
       testID="subscribe-for-page"
@@ -78,7 +78,7 @@ export function SubscribeFor({ inputs }: InternalPageProps<'SubscribeFor'>) {
                 <Pressable
                   testID="subscribe-for-clear"
                   accessibilityRole="button"
-                  accessibilityLabel="clear"
+                  accessibilityLabel={t.clear}
                   onPress={() => number.clear()}
                 >
                   <MaterialIcon name="close" size={18} color={cs.onSurfaceVariant} />

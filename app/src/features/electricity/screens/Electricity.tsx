@@ -50,6 +50,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
 import { SearchPrefix } from '../../../ui/components/SearchPrefix';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 /**
  * The entry page of the six electricity services; the route it opens under names the service. The member picks
@@ -263,7 +264,7 @@ function CounterList({
       ) : (
         <ScrollView style={{ maxHeight: ph(44) }} keyboardShouldPersistTaps="handled">
           {shown.map((row, i) => (
-            <Pressable
+            <NamedPressable
               key={`${row.code}-${i}`}
               testID={`counter-row-${row.code}`}
               accessibilityRole="button"
@@ -275,7 +276,7 @@ function CounterList({
               style={{ paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: cs.outlineVariant }}
             >
               <CustomText text={upperCase ? row.name.toUpperCase() : row.name} fontSize={14} weight={500} />
-            </Pressable>
+            </NamedPressable>
           ))}
         </ScrollView>
       )}

@@ -10,8 +10,9 @@ import { SettingBox } from '../../../ui/components/SettingBox';
 import { BottomSheetAnchor, openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 import { decimalText } from '../../../ui/format/decimalText';
-import type { TextEditingController } from '../../../ui/format/TextEditingController';
+import { useControllerText, type TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -491,8 +492,16 @@ export function PickerField({
   testID: string;
 }) {
   const { colorScheme: cs } = useAppTheme();
+  const value = useControllerText(controller);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    // Named by its label and what it holds, each in its own language ("Payment Expiry Date" is English on a
+    // Nepali page too).
+    <NamedPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[label, value]}
+      onPress={onPress}
+    >
       <CustomTextField
         label={label}
         controller={controller}
@@ -500,7 +509,7 @@ export function PickerField({
         testID={`${testID}-field`}
         enabled={false}
       />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

@@ -106,7 +106,7 @@ function ImageBox({
       <Pressable
         onPress={onRemove}
         accessibilityRole="button"
-        accessibilityLabel={`remove ${index + 1}`}
+        accessibilityLabel={`${t.removeDocument} ${index + 1}`}
         style={{
           position: 'absolute',
           top: -6,

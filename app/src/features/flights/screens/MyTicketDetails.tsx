@@ -98,7 +98,13 @@ function TicketDocument({ path, inputs }: { path: string; inputs: MyTicketDetail
           />
         }
       />
-      <PdfView key={address} address={address} headers={ticketHeaders(address)} testID="ticket-pdf" />
+      <PdfView
+        key={address}
+        address={address}
+        headers={ticketHeaders(address)}
+        texts={{ name: t.ticketsMyTickets, loading: t.loading, failed: t.ticketsNotLoaded }}
+        testID="ticket-pdf"
+      />
       <Pressable
         testID="ticket-download"
         accessibilityRole="button"

@@ -56,7 +56,7 @@ export function BeneficiaryItem({
         <NamedPressable
           testID={testID ? `${testID}-menu` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={`${model.beneficiaryName ?? ''} ${t.kitMenu}`.trim()}
+          accessibilityLabel={[model.beneficiaryName, t.kitMenu]}
           onPress={onMenu}
           style={{ padding: 8 }}
         >

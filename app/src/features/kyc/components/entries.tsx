@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CustomText } from '../../../ui/components/CustomText';
+import { CustomText, type ControlName } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, EErrorImage, ShimmerBox } from '../../../ui/components/states';
 import { CustomShimmer } from '../../../ui/components/shimmer';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import type { IconName } from '../../../ui/icons';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
@@ -72,7 +73,7 @@ export function IconForTap({
   iconPath: IconName;
   color: string;
   testID?: string;
-  accessibilityLabel?: string;
+  accessibilityLabel?: ControlName;
 }) {
   return (
     <InkWellWithDelay
@@ -111,6 +112,7 @@ export function EditDeleteDataBox({
   onDelete,
   testID,
 }: EditDeleteDataBoxProps) {
+  const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { pw } = useResponsive();
   const body = (
@@ -151,7 +153,7 @@ export function EditDeleteDataBox({
             iconPath="assets/dashboard/edit.png"
             color={cs.primary}
             testID={`${testID}-edit`}
-            accessibilityLabel={`Edit ${title}`}
+            accessibilityLabel={[t.edit, title]}
           />
         ) : null}
         {onDelete ? (
@@ -160,7 +162,7 @@ export function EditDeleteDataBox({
             iconPath="assets/savePayment/delete.png"
             color={cs.error}
             testID={`${testID}-delete`}
-            accessibilityLabel={`Delete ${title}`}
+            accessibilityLabel={[t.delete, title]}
           />
         ) : null}
       </View>

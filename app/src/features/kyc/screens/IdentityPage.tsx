@@ -337,7 +337,7 @@ export function IdentityPage({ inputs }: InternalPageProps<'IdentityPage'>) {
           <Pressable
             testID="kyc-identity-remove-document"
             accessibilityRole="button"
-            accessibilityLabel="Remove"
+            accessibilityLabel={t.removeDocument}
             onPress={() => {
               Keyboard.dismiss();
               setState((s) => ({ ...s, documentImage: undefined }));

@@ -206,7 +206,7 @@ export function LoanPayment({ inputs }: PageProps<typeof loanPaymentRoutes, 'Loa
   } else if (!loading) {
     body = (
       <View style={{ padding: 16 }}>
-        <CustomText text={`Total ${amountText(t, total)}`} fontSize={16} weight={600} testID="dues-total" />
+        <CustomText text={['Total ', amountText(t, total)]} fontSize={16} weight={600} testID="dues-total" />
         <View style={{ height: 20 }} />
         {list.map((due, i) => (
           <React.Fragment key={`${due.accountNumber}-${i}`}>

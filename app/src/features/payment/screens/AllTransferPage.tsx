@@ -9,6 +9,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, navigatorKey, useBackAction } from '../../../core/navigation';
 import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
+import { useRadioGroup } from '../../../ui/components/radioGroup';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -494,24 +495,12 @@ export function AllTransferPage({
     if (chipRow.kind !== 'prices') return null;
     const list = priceLists[chipRow.list];
     return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ height: 28 }}
-        testID="price-chips"
-      >
-        {priceChips(list, minLimit, maxLimit, chipRow.list === 'bPrice').map((price) => (
-          <ChoiceChip
-            key={price}
-            testID={`price-chip-${price}`}
-            label={price}
-            selected={amountText === price}
-            onPress={() => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
-            colors={{ ...chipColors, fill: cs.background }}
-            style={{ paddingHorizontal: 16, marginRight: 8 }}
-          />
-        ))}
-      </ScrollView>
+      <PriceChips
+        prices={priceChips(list, minLimit, maxLimit, chipRow.list === 'bPrice')}
+        amountText={amountText}
+        onChoose={(price) => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
+        colors={{ ...chipColors, fill: cs.background }}
+      />
     );
   })();
   if (chips) options.push(<View key="chips">{chips}</View>);
@@ -782,13 +771,14 @@ function ChargeLine({
     // A new request for the charge (a retry, another amount) takes the failure away until it is answered.
     setFailed(failure);
   });
-  const label = charge !== undefined && charge !== 0 ? `${t.serviceChargeLabel}${t.rs}` : '';
+  // The label's words and the currency may be in two languages ("Service Charge " and "रु."): runs of their own.
+  const label = charge !== undefined && charge !== 0 ? [t.serviceChargeLabel, t.rs] : [];
   // Money is never printed in exponent form: both charge forms use the amount format.
   const value = charge === undefined ? '' : ` ${formatter.format(charge)}`;
   const retry = failed !== undefined && !known && failed.amount === amount && amount !== '';
   return (
     <View style={{ alignItems: 'center', marginTop: 4 }}>
-      <CustomText text={`${label}${value}`} color={cs.onSurfaceVariant} testID="service-charge" />
+      <CustomText text={[...label, value]} color={cs.onSurfaceVariant} testID="service-charge" />
       {retry ? (
         <View style={{ alignItems: 'center', marginTop: 8 }} testID="service-charge-failed">
           <CustomText
@@ -810,6 +800,49 @@ function ChargeLine({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The prices that fill in the amount, as one radio group named by the amount and its currency: one Tab stop, the
+ * arrows move the focus between the prices, and Enter or Space chooses one, which sets the amount (and asks its
+ * charge, in `onChoose`). A price is the chosen one while the amount reads exactly as it.
+ */
+function PriceChips({
+  prices,
+  amountText,
+  onChoose,
+  colors,
+}: {
+  prices: readonly string[];
+  amountText: string;
+  onChoose: (price: string) => void;
+  colors: React.ComponentProps<typeof ChoiceChip>['colors'];
+}) {
+  const t = useAppLocalizations();
+  const radio = useRadioGroup(prices.length, prices.indexOf(amountText));
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 28 }} testID="price-chips">
+      <View
+        {...radio.group}
+        accessibilityLabel={`${t.amount} (${t.rs})`}
+        style={{ flexDirection: 'row' }}
+        testID="price-chips-group"
+      >
+        {prices.map((price, i) => (
+          <ChoiceChip
+            key={price}
+            testID={`price-chip-${price}`}
+            label={price}
+            selected={amountText === price}
+            onPress={() => onChoose(price)}
+            colors={colors}
+            style={{ paddingHorizontal: 16, marginRight: 8 }}
+            radio={radio.choice(i)}
+          />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 

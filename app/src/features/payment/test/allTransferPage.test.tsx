@@ -15,6 +15,11 @@ import { SEND_PICTURE } from '../road/amountPage';
 import { AllTransferPage } from '../screens/AllTransferPage';
 import { logInAs, renderInApp, startPaymentSandbox } from './harness';
 
+// The browser's side of the radio groups: its Tab stops are the ones looked at here.
+jest.mock('../../../ui/components/radioKeys', () =>
+  jest.requireActual('../../../ui/components/radioKeys.web'),
+);
+
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startPaymentSandbox();
@@ -206,6 +211,30 @@ describe('AllTransferPage', () => {
     } finally {
       get.mockRestore();
     }
+  });
+
+  it('offers its prices as one radio group named by the amount and its currency, one Tab stop, the arrows moving between them', async () => {
+    renderPage({ limits: { min: 10, max: 5000 }, chips: { kind: 'prices', list: 'price' } });
+    await screen.findByText('••••••••000001');
+    const group = screen.getByTestId('price-chips-group');
+    expect([group.props.accessibilityRole, group.props.accessibilityLabel]).toEqual([
+      'radiogroup',
+      'Amount (Rs.)',
+    ]);
+    const stops = () =>
+      within(group)
+        .getAllByRole('radio')
+        .filter((chip) => chip.props.tabIndex === 0)
+        .map((chip) => String(chip.props.testID));
+    expect(stops()).toEqual(['price-chip-20']);
+
+    fireEvent.press(screen.getByTestId('price-chip-500'));
+    await waitFor(() => expect(form().amountController.text).toBe('500'));
+    expect(stops()).toEqual(['price-chip-500']);
+    act(() => fireEvent(group, 'keyDown', { key: 'ArrowRight', preventDefault: () => undefined }));
+    // The arrow moves the stop only: the amount stays the one chosen.
+    expect(stops()).toEqual(['price-chip-1000']);
+    expect(form().amountController.text).toBe('500');
   });
 
   it('opens a preset of 0 as 0.0 and takes the first digit typed in place of the zero', async () => {

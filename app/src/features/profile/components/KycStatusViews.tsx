@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -11,6 +11,7 @@ import type { IconName } from '../../../ui/icons';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
 import { KycStatusBloc, KycStatusLoaded } from '../bloc/KycStatusBloc';
+import { NamedPressable } from '../../../ui/components/NamedPressable';
 
 const APPROVED_BLUE = argb(0xff0c5a9a);
 const RED = '#F44336';
@@ -77,7 +78,7 @@ export function KycNotice() {
   const message = state.kycStatusModel.data.kycMessage;
   if (message === '') return null;
   return (
-    <Pressable
+    <NamedPressable
       testID="profile-kyc-notice"
       accessibilityRole="button"
       accessibilityLabel={message ?? ''}
@@ -109,7 +110,7 @@ export function KycNotice() {
         <CustomText text={message ?? ''} fontSize={13} color={colorScheme.onSurface} />
       </View>
       <MaterialIcon name="arrow_forward_ios" size={14} color={colorScheme.onSurface} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

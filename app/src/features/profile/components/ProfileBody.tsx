@@ -38,6 +38,8 @@ export interface ProfileRow {
   title: string;
   icon: IconName;
   trailing?: React.ReactNode;
+  /** The words the trailing part shows, which name the row with its title. */
+  trailingText?: string;
   onTap: () => void;
 }
 
@@ -82,6 +84,7 @@ export function profileMenu(
       title: t.profileLanguage,
       icon: 'assets/profile/language.png',
       trailing: <Trailing text={o.nepali ? 'Nep' : 'Eng'} arrow="down" />,
+      trailingText: o.nepali ? 'Nep' : 'Eng',
       onTap: o.onLanguage,
     },
     {
@@ -89,6 +92,7 @@ export function profileMenu(
       title: t.profileTheme,
       icon: 'assets/profile/theme.png',
       trailing: <Trailing text={themeLabel(o.theme, t)} arrow="down" />,
+      trailingText: themeLabel(o.theme, t),
       onTap: o.onTheme,
     },
     {
@@ -290,6 +294,7 @@ export function ProfileBody({ cashback }: { cashback: string }) {
               image={row.icon}
               title={row.title}
               trailing={row.trailing}
+              trailingText={row.trailingText}
               hasDelay
               onTap={row.onTap}
               testID={`profile-row-${row.key}`}

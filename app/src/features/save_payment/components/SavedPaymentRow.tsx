@@ -221,7 +221,7 @@ export function SavedPaymentRow({
           delay={300}
           onTap={openMenu}
           testID={`saved-row-menu-${id}`}
-          accessibilityLabel={`${title} ${t.kitMenu}`}
+          accessibilityLabel={[title, t.kitMenu]}
         >
           <View style={{ padding: 8 }}>
             <AssetImage path="assets/savePayment/more.png" width={20} height={20} tintColor={cs.onSurface} />

@@ -30,6 +30,11 @@ export function ScannerErrorWidget({ failure }: { failure: ScannerFailure }) {
   useEffect(() => {
     debugLog(`QR camera: ${failure.code}${failure.detail ? ` (${failure.detail})` : ''}`);
   }, [failure]);
+  // The gallery button is named in the sentence as the button reads (English on a Nepali page): a run of its own,
+  // said in its own language.
+  const said = scannerErrorText(failure.code, t)
+    .split(t.chooseFromGallery)
+    .flatMap((piece, i) => (i === 0 ? [piece] : [t.chooseFromGallery, piece]));
   return (
     <View
       testID="scanner-error"
@@ -37,7 +42,7 @@ export function ScannerErrorWidget({ failure }: { failure: ScannerFailure }) {
     >
       <MaterialIcon name="error" color="#FFFFFF" />
       <View style={{ height: 16 }} />
-      <CustomText text={scannerErrorText(failure.code, t)} color="#FFFFFF" textAlign="center" />
+      <CustomText text={said} color="#FFFFFF" textAlign="center" />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 
 /** A PDF at a web address, in the browser's own PDF viewer; the frame may not navigate the app's window. */
-export function PdfView({ url }: { url: string }) {
+export function PdfView({ url, title }: { url: string; title: string }) {
   return (
     <iframe
-      title="pdf-view"
+      title={title}
       data-testid="pdf-view"
       src={url}
       sandbox="allow-same-origin"

@@ -33,7 +33,7 @@ export function PDFViewer({ inputs }: InternalPageProps<'PDFViewer'>) {
         </Pressable>
         <CustomText text={inputs.title} fontSize={16} weight={600} />
       </View>
-      {shown ? <PdfView url={inputs.url} /> : null}
+      {shown ? <PdfView url={inputs.url} title={inputs.title} /> : null}
     </View>
   );
 }

@@ -113,7 +113,7 @@ export function TopUp({ inputs, route }: PageProps<typeof topUpRoutes, 'TopUp'>)
                 <Pressable
                   testID="top-up-clear"
                   accessibilityRole="button"
-                  accessibilityLabel="clear"
+                  accessibilityLabel={t.clear}
                   onPress={() => number.clear()}
                 >
                   <MaterialIcon name="close" size={18} color={cs.onSurfaceVariant} />

@@ -7,6 +7,8 @@ export const authEn = {
   authForgotPassword: 'Forgot Password?',
   authLogin: 'Login',
   authNotYou: 'Not you?',
+  // The member card's button that logs in by the device's biometric check.
+  authBiometricLogin: 'Biometric login',
   authSecureAndConvenient: 'Secure and Convenient',
   authMobileBanking: 'Mobile Banking',
   authEng: 'Eng',

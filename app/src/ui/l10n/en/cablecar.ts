@@ -33,4 +33,5 @@ export const cablecarEn = {
   ticketsMyBusTickets: 'My Bus Tickets',
   ticketsAddressCopied: 'The ticket address has been copied.',
   ticketsShare: 'Share',
+  ticketsNotLoaded: 'The document could not be loaded.',
 };

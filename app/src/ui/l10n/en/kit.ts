@@ -19,6 +19,8 @@ export const kitEn = {
   close: 'Close',
   back: 'Back',
   edit: 'Edit',
+  // What clears a field's text (a number typed).
+  clear: 'Clear',
   delete: 'Delete',
   showBalance: 'Show balance',
   hideBalance: 'Hide balance',

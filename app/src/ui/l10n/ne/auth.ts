@@ -8,6 +8,7 @@ export const authNe: { readonly [K in keyof typeof authEn]: string } = {
   authForgotPassword: 'पासवर्ड बिर्सिनुभयो ?',
   authLogin: 'लगइन गर्नुहोस्',
   authNotYou: 'यो खाता तपाईंको होइन ?',
+  authBiometricLogin: 'बायोमेट्रिक लगइन',
   authSecureAndConvenient: 'सुरक्षित र सजिलो',
   authMobileBanking: 'मोबाइल बैंकिङ',
   authEng: 'Eng',

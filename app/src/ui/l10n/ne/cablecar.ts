@@ -35,4 +35,5 @@ export const cablecarNe: Record<keyof typeof cablecarEn, string> = {
   ticketsMyBusTickets: 'मेरो बस टिकटहरू',
   ticketsAddressCopied: 'टिकटको ठेगाना प्रतिलिपि गरियो।',
   ticketsShare: 'साझा गर्नुहोस्',
+  ticketsNotLoaded: 'कागजात लोड गर्न सकिएन।',
 };

@@ -20,6 +20,7 @@ export const kitNe: { readonly [K in keyof typeof kitEn]: string } = {
   close: 'बन्द गर्नुहोस्',
   back: 'पछाडि',
   edit: 'सम्पादन गर्नुहोस्',
+  clear: 'हटाउनुहोस्',
   delete: 'मेटाउनुहोस्',
   showBalance: 'ब्यालेन्स देखाउनुहोस्',
   hideBalance: 'ब्यालेन्स लुकाउनुहोस्',

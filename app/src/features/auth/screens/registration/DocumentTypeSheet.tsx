@@ -71,7 +71,7 @@ function DocumentTypeSheet({
             query !== '' ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Clear"
+                accessibilityLabel={t.clearSearchField}
                 onPress={() => {
                   search.clear();
                   onChanged('');
