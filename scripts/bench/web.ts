@@ -9,7 +9,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -450,7 +450,7 @@ function inlineScriptsKiB(dist: string): number {
 /** A built web export served by a sandbox of its own, under the same address shape as the app's. */
 async function serveOtherBuild(dist: string) {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export (no index.html)`);
-  const sandbox = await startSandbox({ webRoot: dist });
+  const sandbox = await startSandbox({ webRoot: resolve(dist) });
   return { url: `${sandbox.url.replace(/\/+$/, '')}/app/`, close: () => sandbox.close() };
 }
 
