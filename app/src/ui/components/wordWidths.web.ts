@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import { fontFamilyFor, type FontWeight } from '../theme/fonts';
+
+// In the browser a word's width is measured on a canvas with the page's faces, at once and without laying out the
+// page. Measured in a probe instead, every label of Home's tiles made the browser lay out the page again, once
+// per word, in a task of its own.
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/** The widest of `words` as the page draws them (with the faces that have arrived so far). */
+export function widestWord(words: string[], fontSize: number, weight?: FontWeight): number | undefined {
+  canvas ??= globalThis.document?.createElement('canvas').getContext('2d') ?? null;
+  if (!canvas) return undefined;
+  canvas.font = `${fontSize}px ${fontFamilyFor(weight)}`;
+  let widest = 0;
+  for (const word of words) widest = Math.max(widest, canvas.measureText(word).width);
+  return widest;
+}
+
+let arrived = 0;
+const listeners = new Set<() => void>();
+let listening = false;
+
+/** Changes when faces have arrived: a word drawn before in a stand-in face takes its own width then. */
+export function useFacesArrived(): number {
+  const [seen, setSeen] = useState(arrived);
+  useEffect(() => {
+    const faces = globalThis.document?.fonts;
+    if (!faces) return undefined;
+    if (!listening) {
+      listening = true;
+      faces.addEventListener('loadingdone', () => {
+        arrived += 1;
+        for (const listener of listeners) listener();
+      });
+    }
+    const listener = () => setSeen(arrived);
+    listeners.add(listener);
+    // A face that arrived between the first drawing and now.
+    if (arrived !== seen) listener();
+    return () => void listeners.delete(listener);
+  }, [seen]);
+  return seen;
+}
