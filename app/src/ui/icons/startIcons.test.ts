@@ -14,7 +14,7 @@ const fileOf = new Map(
   ]),
 );
 const componentOf = new Map(
-  [...tableSource.matchAll(/^\s*'?([^':\s]+)'?: \(\) => (\w+),$/gm)].map((m) => [m[1], m[2]] as const),
+  [...tableSource.matchAll(/^\s*'?([^':\s]+)'?: (\w+),$/gm)].map((m) => [m[1], m[2]] as const),
 );
 
 function lucideNode(name: string): unknown {
