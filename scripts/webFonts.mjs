@@ -295,7 +295,12 @@ export async function writeWebFonts(dist, base) {
   let startPoints = [];
   const rangesOf = (subset) =>
     subset === 'start'
-      ? startPoints.map((p) => [p, p])
+      ? startPoints.reduce((ranges, p) => {
+          const last = ranges.at(-1);
+          if (last && last[1] === p - 1) last[1] = p;
+          else ranges.push([p, p]);
+          return ranges;
+        }, [])
       : subset === 'latin'
         ? rangesWithout(latin, startPoints)
         : SUBSETS.find((s) => s.name === subset).ranges;
