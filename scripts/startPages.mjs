@@ -311,7 +311,10 @@ export async function startDocumentParts(appDir, dist, writeStartFaces = undefin
     const bundle = await bundleRender(appDir, dist, base, dir);
     const conditions = templates.renderConditions();
     const built = templates.buildTemplates(conditions, await renderAll(appDir, bundle, conditions));
-    const startFonts = await writeStartFaces(startText(built.templates));
+    // By family, in one order whoever wrote them: the script's text is compared with the export's.
+    const startFonts = Object.fromEntries(
+      Object.entries(await writeStartFaces(startText(built.templates))).sort(([a], [b]) => (a < b ? -1 : 1)),
+    );
     const colourText = await browserScript(appDir, COLOURS_ENTRY, {
       START_ROLES: JSON.stringify(built.roles),
     });

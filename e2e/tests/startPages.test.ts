@@ -177,22 +177,19 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
     await login.getByText('984*****01').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ne');
     // Its Devanagari faces and its Latin characters' are fetched as it is shown, each of the families it draws.
-    const faces = await page.evaluate(() => {
-      const preloaded = (subset: string) =>
-        Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'))
-          .map((l) => new RegExp(`/fonts/([\\w-]+)-${subset}\\.`).exec(l.href)?.[1])
-          .filter(Boolean);
-      return {
-        devanagari: preloaded('devanagari'),
-        start: preloaded('start'),
-        drawn: Array.from(document.querySelectorAll<HTMLElement>('#start-page [style*="font-family"]')).map(
-          (e) => e.style.fontFamily.split(',')[0].trim(),
-        ),
-      };
-    });
+    const faces = await page.evaluate(() => ({
+      preloaded: Array.from(
+        document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      ).map((l) => /\/fonts\/([\w-]+)-(start|devanagari)\./.exec(l.href)?.slice(1) ?? []),
+      drawn: Array.from(document.querySelectorAll<HTMLElement>('#start-page [style*="font-family"]')).map(
+        (e) => e.style.fontFamily.split(',')[0].trim(),
+      ),
+    }));
+    const preloaded = (subset: string) =>
+      [...new Set(faces.preloaded.filter(([, s]) => s === subset).map(([family]) => family))].sort();
     const drawn = [...new Set(faces.drawn)].sort();
-    assert.deepEqual([...new Set(faces.devanagari)].sort(), drawn);
-    assert.deepEqual([...new Set(faces.start)].sort(), drawn);
+    assert.deepEqual(preloaded('devanagari'), drawn);
+    assert.deepEqual(preloaded('start'), drawn);
     const before = await login.evaluate((el) => getComputedStyle(el).backgroundColor);
     const [r, g, b] = before.match(/\d+/g)!.map(Number);
     assert.ok(r + g + b < 3 * 64, `a dark page: ${before}`);
