@@ -3,7 +3,7 @@ import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native'
 
 import { CustomText } from './CustomText';
 import { MeasureProbe } from './MeasureProbe';
-import { useFacesArrived, widestWord } from './wordWidths';
+import { useFacesArrived, widestText } from './wordWidths';
 import type { FontWeight } from '../theme/fonts';
 
 export interface TileLabelProps {
@@ -47,7 +47,7 @@ export function TileLabel({ text, width, fontSize, height, weight, color, maxLin
   const faces = useFacesArrived();
   // Known before layout where it can be (in the browser); otherwise from the probe below, once laid out.
   const known = useMemo(
-    () => widestWord(words, fontSize, weight),
+    () => widestText(words, fontSize, weight),
     // The words are the text's; the faces change their widths.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [text, fontSize, weight, faces],

@@ -2,19 +2,25 @@ import { useEffect, useState } from 'react';
 
 import { fontFamilyFor, type FontWeight } from '../theme/fonts';
 
-// In the browser a word's width is measured on a canvas with the page's faces, at once and without laying out the
+// In the browser a text's width is measured on a canvas with the page's faces, at once and without laying out the
 // page. Measured in a probe instead, every label of Home's tiles made the browser lay out the page again, once
 // per word, in a task of its own.
 
 let canvas: CanvasRenderingContext2D | null | undefined;
 
-/** The widest of `words` as the page draws them (with the faces that have arrived so far). */
-export function widestWord(words: string[], fontSize: number, weight?: FontWeight): number | undefined {
+/** The widest of `texts` as the page draws them (with the faces that have arrived so far). */
+export function widestText(
+  texts: string[],
+  fontSize: number,
+  weight?: FontWeight,
+  letterSpacing = 0,
+): number | undefined {
   canvas ??= globalThis.document?.createElement('canvas').getContext('2d') ?? null;
   if (!canvas) return undefined;
   canvas.font = `${fontSize}px ${fontFamilyFor(weight)}`;
+  canvas.letterSpacing = `${letterSpacing}px`;
   let widest = 0;
-  for (const word of words) widest = Math.max(widest, canvas.measureText(word).width);
+  for (const text of texts) widest = Math.max(widest, canvas.measureText(text).width);
   return widest;
 }
 
