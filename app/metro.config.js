@@ -34,7 +34,8 @@ function isUnusedZodModule(origin, name) {
 // modules import none of these. They are answered by an empty module when the entry asks for them: a module listed
 // here that the app comes to need must leave the list.
 const COLOR_INDEX = path.join('@material', 'material-color-utilities', 'index.js');
-const COLOR_UNUSED = /^\.\/(blend|dislike|dynamiccolor|palettes|quantize|scheme|score|temperature)\/|^\.\/utils\/(string|image|theme)_utils\.js$/;
+const COLOR_UNUSED =
+  /^\.\/(blend|dislike|dynamiccolor|palettes|quantize|scheme|score|temperature)\/|^\.\/utils\/(string|image|theme)_utils\.js$/;
 
 function isUnusedColorModule(origin, name) {
   return COLOR_UNUSED.test(name) && origin.endsWith(path.sep + COLOR_INDEX);
@@ -122,10 +123,40 @@ function deferCommonChunk(output, graph, options) {
   return output;
 }
 
+// V8 compiles a function when it is first called, on the main thread, in the task that calls it; a file whose
+// first line says that all its functions are called on load is compiled whole as it streams in, off the main
+// thread. The files the start runs carry that line, and so do the files fetched ahead whose code runs as soon as
+// it is here: the navigator's (every route's screen is built with it), the icon table, and Home's page, whose
+// first frame follows a login. The other pages' files stay compiled on call, so that a page never opened costs no
+// memory. A browser without such a compiler reads a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const CALLED_ON_ARRIVAL = new Set(
+  ['src/root/navigator.ts', 'src/ui/icons/iconTable.ts', 'src/features/dashboard/screens/Dashboard.tsx'].map(
+    (p) => path.join(__dirname, p),
+  ),
+);
+
+/** Whether a file of the web export is compiled as it arrives. */
+const compiledOnArrival = (artifact) =>
+  !artifact.metadata.isAsync || artifact.metadata.modulePaths.some((p) => CALLED_ON_ARRIVAL.has(p));
+
+function hintCompile(output, graph) {
+  const artifacts = output?.artifacts;
+  if (graph.transformOptions?.platform !== 'web' || !Array.isArray(artifacts)) return output;
+  for (const a of artifacts) {
+    if (a.type === 'js' && typeof a.source === 'string' && compiledOnArrival(a))
+      a.source = COMPILE_HINT + a.source;
+  }
+  return output;
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
   async (entryPoint, preModules, graph, options) =>
-    deferCommonChunk(await expoSerializer(entryPoint, preModules, graph, options), graph, options),
+    hintCompile(
+      deferCommonChunk(await expoSerializer(entryPoint, preModules, graph, options), graph, options),
+      graph,
+    ),
   expoSerializer,
 );
 

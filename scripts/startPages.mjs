@@ -302,18 +302,30 @@ export const TEMPLATE_TYPE = 'text/x-start-page';
 export const scriptHash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
- * The parts the export's page gets from the app's current sources: the pages' style sheet, the templates, the
+ * The parts the export's page gets from the app's current sources (`writeStartFaces` writes the fonts' subsets of
+ * the templates' text and gives their addresses by family): the pages' style sheet, the templates, the
  * page's script and the colour script (its file in the export and its text). `dist` is the export, whose pictures
  * the pages draw.
  */
-export async function startDocumentParts(appDir, dist) {
+export async function startDocumentParts(appDir, dist, writeStartFaces = undefined) {
   const base = basePathOf(appDir);
+  // Without a writer, the start subsets the export carries already.
+  writeStartFaces ??= async () =>
+    Object.fromEntries(
+      listWebFonts(dist, `${base}/`)
+        .filter((f) => f.subset === 'start')
+        .map((f) => [f.family, f.url]),
+    );
   const dir = mkdtempSync(join(tmpdir(), 'start-pages-'));
   try {
     const templates = await templatesModule(appDir, dir);
     const bundle = await bundleRender(appDir, dist, base, dir);
     const conditions = templates.renderConditions();
     const built = templates.buildTemplates(conditions, await renderAll(appDir, bundle, conditions));
+    // By family, in one order whoever wrote them: the script's text is compared with the export's.
+    const startFonts = Object.fromEntries(
+      Object.entries(await writeStartFaces(startText(built.templates))).sort(([a], [b]) => (a < b ? -1 : 1)),
+    );
     const colourText = await browserScript(appDir, COLOURS_ENTRY, {
       START_ROLES: JSON.stringify(built.roles),
     });
@@ -326,6 +338,7 @@ export async function startDocumentParts(appDir, dist) {
       pictureAddress: built.pictureAddress,
       // The address the app's host fetches the logo from (or the logo itself, as a data: address).
       logo: String(extra.cooperative?.logo ?? ''),
+      startFonts,
       devanagariFonts: Object.fromEntries(
         listWebFonts(dist, `${base}/`)
           .filter((f) => f.subset === 'devanagari')
@@ -340,19 +353,23 @@ export async function startDocumentParts(appDir, dist) {
   }
 }
 
-/** The families the templates draw with (each stack's first: the others stand in until it has come). */
-export const familiesDrawn = (templates) =>
-  new Set(templates.flatMap((t) => [...t.html.matchAll(/font-family:\s*([\w-]+)/g)].map((m) => m[1])));
+const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
-/**
- * The preloads of the Latin subset of each family drawn, fetched before the first paint asks for them: a heading
- * is first drawn in its own weight, not in the regular one that widens once its weight arrives. (A Nepali page
- * preloads its Devanagari subsets as its script shows it.)
- */
-export const preloadsOf = (families, faces) =>
-  faces
-    .filter((f) => f.subset === 'latin' && families.has(f.family))
-    .map((f) => `<link rel="preload" href="${f.url}" as="font" type="font/woff2" crossorigin>`);
+/** The text the templates draw: their elements' text and the fields' placeholders and values. */
+export function startText(templates) {
+  const decode = (t) =>
+    t.replace(/&(#x[0-9a-f]+|#\d+|\w+);/gi, (whole, e) =>
+      e[0] === '#'
+        ? String.fromCodePoint(e[1] === 'x' || e[1] === 'X' ? parseInt(e.slice(2), 16) : Number(e.slice(1)))
+        : (ENTITIES[e] ?? whole),
+    );
+  return templates
+    .map((t) => {
+      const attributes = [...t.html.matchAll(/\b(?:placeholder|value)="([^"]*)"/g)].map((m) => m[1]);
+      return decode([t.html.replace(/<[^>]*>/g, ' '), ...attributes].join(' '));
+    })
+    .join(' ');
+}
 
 /**
  * The preloads of the first picture each start page draws (the slide in view, the largest thing onboarding shows)
@@ -383,7 +400,7 @@ export async function writeStartDocument(appDir, dist) {
   if (html.includes('<!-- start pages -->')) throw new Error(`${indexFile} carries the start pages already`);
   checkBuildPackages(appDir);
   const fonts = await writeWebFonts(dist, `${base}/`);
-  const parts = await startDocumentParts(appDir, dist);
+  const parts = await startDocumentParts(appDir, dist, (text) => fonts.writeStartFaces(text));
   // A page whose template does not draw what the app draws is left to the app, which draws it itself.
   for (const problem of parts.problems) console.warn(`Start pages: ${problem}`);
   for (const id of parts.phoneOnly) console.warn(`Start pages: ${id} is written for phones only`);
@@ -394,8 +411,8 @@ export async function writeStartDocument(appDir, dist) {
   // parses only the one it shows.
   const templates = parts.templates.map(templateElement).join('');
   const head = [
-    `<style id="start-fonts">${fonts.css}</style>`,
-    ...preloadsOf(familiesDrawn(parts.templates), fonts.faces),
+    // The faces the shown page draws are preloaded by its script, which knows which page it shows.
+    `<style id="start-fonts">${fonts.css()}</style>`,
     ...picturePreloads(parts.templates, String(expoConfig(appDir).extra?.cooperative?.logo ?? '')),
     parts.css,
   ].join('\n');

@@ -1,5 +1,6 @@
 // The fonts of the web export: each weight the app draws is written as two WOFF2 subsets (Latin, Devanagari) from
-// its TTF file, so that a page fetches only the script it shows, and declared in the export's page with
+// its TTF file, so that a page fetches only the script it shows, and a third of the Latin characters the start
+// pages draw, which the first page fetches before its first paint in place of the whole Latin one; declared in the export's page with
 // `font-display: swap`: text is drawn at once in a fallback whose metrics are adjusted to the app's font, so the
 // swap moves nothing. The Android build keeps its TTF files (app/src/ui/theme/fonts.ts).
 import { readdirSync } from 'node:fs';
@@ -221,7 +222,7 @@ const fontDir = () =>
 
 /** A subset's file name: its family, its subset and its content's hash. */
 const fileName = (family, subset, hash) => `${family}-${subset}.${hash}.woff2`;
-const FILE_NAME = /^(.+)-(latin|devanagari)\.[0-9a-f]{16}\.woff2$/;
+const FILE_NAME = /^(.+)-(start|latin|devanagari)\.[0-9a-f]{16}\.woff2$/;
 
 /** The subsets written into `dist`/fonts, each with its address under `base`. */
 export function listWebFonts(dist, base) {
@@ -231,43 +232,102 @@ export function listWebFonts(dist, base) {
   });
 }
 
+/** The code points of `text` that fall in `ranges`, in order. */
+function pointsIn(text, ranges) {
+  const points = new Set();
+  for (const c of text) {
+    const p = c.codePointAt(0);
+    if (ranges.some(([a, b]) => a <= p && p <= b)) points.add(p);
+  }
+  return [...points].sort((a, b) => a - b);
+}
+
+/** `ranges` less the code points `points`. */
+function rangesWithout(ranges, points) {
+  const out = [];
+  for (const [a, b] of ranges) {
+    let from = a;
+    for (const p of points) {
+      if (p < from || p > b) continue;
+      if (p > from) out.push([from, p - 1]);
+      from = p + 1;
+    }
+    if (from <= b) out.push([from, b]);
+  }
+  return out;
+}
+
+// Letters and digits the start pages draw from the member's own data (a stored name, a number typed): their
+// subset carries them whatever the pages' own texts are.
+const MEMBER_TEXT = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
 /**
- * Writes the subsets into `dist`/fonts (names carry their content's hash, so they may be cached for ever) and
- * returns the page's part: the `@font-face` rules and every subset written (`faces`, for the preloads of those the
- * page draws).
+ * Writes the subsets into `dist`/fonts (names carry their content's hash, so they may be cached for ever): of each
+ * weight, its Latin and Devanagari subsets, and once the start pages' text is known (`writeStartFaces`), a subset
+ * of the Latin characters that text draws, which the first page fetches alone. The page's part, `css()`: the
+ * `@font-face` rules, the start subset taking its characters from the Latin one (the two are cut from one font, so
+ * the other swaps in without a width change); `faces`: every subset written.
  */
 export async function writeWebFonts(dist, base) {
   // Loaded here: a build that only lists the fonts needs no WebAssembly.
   const { default: subsetFont } = await import('subset-font');
   const source = fontDir();
   await mkdir(join(dist, 'fonts'), { recursive: true });
-  const rules = [];
   const faces = [];
+  const sources = [];
   let regular;
+  const write = async (family, subset, ttf, text) => {
+    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
+    const name = fileName(family, subset, hash);
+    await writeFile(join(dist, 'fonts', name), woff2);
+    const face = { family, subset, url: `${base}fonts/${name}` };
+    faces.push(face);
+    return face;
+  };
   for (const { weight, family, file } of WEIGHTS) {
     const ttf = await readFile(join(source, file));
     if (weight === 400) regular = ttf;
-    for (const subset of SUBSETS) {
-      const woff2 = await subsetFont(ttf, textOf(subset.ranges), { targetFormat: 'woff2' });
-      const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
-      const name = fileName(family, subset.name, hash);
-      await writeFile(join(dist, 'fonts', name), woff2);
-      const url = `${base}fonts/${name}`;
-      faces.push({ family, subset: subset.name, url });
-      rules.push(
-        `@font-face{font-family:'${family}';font-style:normal;font-weight:400;font-display:swap;` +
-          `src:url(${url}) format('woff2');unicode-range:${unicodeRange(subset.ranges)}}`,
-      );
-    }
+    sources.push({ family, ttf });
+    for (const subset of SUBSETS) await write(family, subset.name, ttf, textOf(subset.ranges));
   }
-  const m = fallbackMetrics(regular);
-  rules.push(
-    `@font-face{font-family:'${FALLBACK_FAMILY}';src:local('Arial'),local('ArialMT'),local('Liberation Sans'),` +
-      `local('Helvetica');size-adjust:${m.sizeAdjust};ascent-override:${m.ascentOverride};` +
-      `descent-override:${m.descentOverride};line-gap-override:${m.lineGapOverride}}`,
-  );
+  const latin = SUBSETS.find((s) => s.name === 'latin').ranges;
+  let startPoints = [];
+  const rangesOf = (subset) =>
+    subset === 'start'
+      ? startPoints.reduce((ranges, p) => {
+          const last = ranges.at(-1);
+          if (last && last[1] === p - 1) last[1] = p;
+          else ranges.push([p, p]);
+          return ranges;
+        }, [])
+      : subset === 'latin'
+        ? rangesWithout(latin, startPoints)
+        : SUBSETS.find((s) => s.name === subset).ranges;
   return {
-    css: rules.join('\n'),
     faces,
+    /** Writes each weight's subset of the Latin characters `text` draws; the families' addresses of them. */
+    async writeStartFaces(text) {
+      startPoints = pointsIn(text + MEMBER_TEXT, latin);
+      const pointsText = String.fromCodePoint(...startPoints);
+      const written = {};
+      for (const { family, ttf } of sources)
+        written[family] = (await write(family, 'start', ttf, pointsText)).url;
+      return written;
+    },
+    css() {
+      const rules = faces.map(
+        ({ family, subset, url }) =>
+          `@font-face{font-family:'${family}';font-style:normal;font-weight:400;font-display:swap;` +
+          `src:url(${url}) format('woff2');unicode-range:${unicodeRange(rangesOf(subset))}}`,
+      );
+      const m = fallbackMetrics(regular);
+      rules.push(
+        `@font-face{font-family:'${FALLBACK_FAMILY}';src:local('Arial'),local('ArialMT'),local('Liberation Sans'),` +
+          `local('Helvetica');size-adjust:${m.sizeAdjust};ascent-override:${m.ascentOverride};` +
+          `descent-override:${m.descentOverride};line-gap-override:${m.lineGapOverride}}`,
+      );
+      return rules.join('\n');
+    },
   };
 }

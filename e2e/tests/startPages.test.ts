@@ -204,16 +204,20 @@ describe('the start page before any script has run', { concurrency: 4 }, () => {
     await login.getByText(member.fullName).waitFor();
     await login.getByText('984*****01').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ne');
-    // Its Devanagari faces are fetched as it is shown, each of the families it draws.
+    // Its Devanagari faces and its Latin characters' are fetched as it is shown, each of the families it draws.
     const faces = await page.evaluate(() => ({
-      preloaded: Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'))
-        .map((l) => /\/fonts\/([\w-]+)-devanagari\./.exec(l.href)?.[1])
-        .filter(Boolean),
+      preloaded: Array.from(
+        document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      ).map((l) => /\/fonts\/([\w-]+)-(start|devanagari)\./.exec(l.href)?.slice(1) ?? []),
       drawn: Array.from(document.querySelectorAll<HTMLElement>('#start-page [style*="font-family"]')).map(
         (e) => e.style.fontFamily.split(',')[0].trim(),
       ),
     }));
-    assert.deepEqual([...new Set(faces.preloaded)].sort(), [...new Set(faces.drawn)].sort());
+    const preloaded = (subset: string) =>
+      [...new Set(faces.preloaded.filter(([, s]) => s === subset).map(([family]) => family))].sort();
+    const drawn = [...new Set(faces.drawn)].sort();
+    assert.deepEqual(preloaded('devanagari'), drawn);
+    assert.deepEqual(preloaded('start'), drawn);
     const before = await login.evaluate((el) => getComputedStyle(el).backgroundColor);
     const [r, g, b] = before.match(/\d+/g)!.map(Number);
     assert.ok(r + g + b < 3 * 64, `a dark page: ${before}`);
@@ -825,7 +829,7 @@ describe("the export's page", () => {
       assert.ok(!built.html.includes(secret), `the page holds ${secret}`);
   });
 
-  it('declares every weight the pages draw, in WOFF2 with swap, and preloads the regular one', () => {
+  it('declares every weight the pages draw, in WOFF2 with swap, the start pages’ characters in a face of their own', () => {
     const faces = [...built.html.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]);
     const families = new Set(faces.map((f) => /font-family:'([^']+)'/.exec(f)?.[1]));
     const drawn = new Set(
@@ -837,19 +841,36 @@ describe("the export's page", () => {
       assert.ok(families.has(family), `${family} is declared`);
     for (const face of faces.filter((f) => f.includes('woff2'))) assert.match(face, /font-display:swap/);
     assert.ok(!/\.ttf/.test(built.html), 'no TTF file');
-    // Each family drawn is fetched before the first paint asks for it, so no heading widens when its weight comes.
-    const preloaded = new Set(
-      [
-        ...built.html.matchAll(
-          /<link rel="preload" href="[^"]+\/fonts\/([\w-]+)-latin\.[0-9a-f]+\.woff2" as="font"/g,
-        ),
-      ].map((m) => m[1]),
-    );
-    const firstFamilies = new Set(
+    // The head preloads no face: the shown page's script fetches the faces of the families it draws (above). Each
+    // family drawn has a face of the start pages' Latin characters, which the Latin face leaves to it, so a first
+    // page fetches that small face alone.
+    const rangeOf = (family: string, subset: string) => {
+      const face = faces.find((f) => f.includes(`'${family}'`) && new RegExp(`-${subset}\\.`).test(f));
+      assert.ok(face, `${family} has a ${subset} face`);
+      const points = new Set<number>();
+      for (const [, a, b] of /unicode-range:([^}]*)/
+        .exec(face)![1]
+        .matchAll(/U\+([0-9A-F]+)(?:-([0-9A-F]+))?/g))
+        for (let p = parseInt(a, 16); p <= parseInt(b ?? a, 16); p++) points.add(p);
+      return points;
+    };
+    assert.ok(!/<link rel="preload"[^>]*as="font"/.test(built.html.slice(0, built.html.indexOf('</head>'))));
+    const templateText = built.parts.templates
+      .map((t) => t.html.replace(/<[^>]*>/g, ''))
+      .join('')
+      .replace(/&[#\w]+;/g, '');
+    for (const family of new Set(
       built.parts.templates.flatMap((t) => [...t.html.matchAll(/font-family:\s*([\w-]+)/g)].map((m) => m[1])),
-    );
-    assert.deepEqual([...preloaded].sort(), [...firstFamilies].sort());
-    assert.ok(preloaded.has('SFpro-SemiBold') && preloaded.has('SFpro'), [...preloaded].join());
+    )) {
+      const start = rangeOf(family, 'start');
+      const latin = rangeOf(family, 'latin');
+      for (const c of templateText) {
+        const p = c.codePointAt(0)!;
+        if (p > 0x24f) continue;
+        assert.ok(start.has(p), `${family}'s start face draws ${JSON.stringify(c)}`);
+        assert.ok(!latin.has(p), `${family}'s Latin face leaves ${JSON.stringify(c)} to the start face`);
+      }
+    }
   });
 
   it('fetches the cooperative’s logo from its head, and no picture of the slides, which are drawn', () => {

@@ -9,11 +9,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startApp } from '../../e2e/harness';
+import { startSandbox } from '../../sandbox/src/testing';
 import { rememberedMember } from '../../e2e/steps';
 import { webExportEnv } from '../webBuild.mjs';
 import type { Bench, Ratio } from './report';
@@ -220,6 +221,8 @@ interface FirstScreen {
   scriptsBeforeLive: string[];
   /** Bytes of the font files whose fetch began before the page was live, and of all fetched once it settled. */
   fontBytesBeforeLive: number;
+  /** Bytes of the font files that had arrived before the first paint. */
+  fontBytesBeforeShown: number;
   fontBytesInAll: number;
   /** The JavaScript heap in use once the page has settled. */
   heapBytes: number;
@@ -268,6 +271,9 @@ async function firstScreen(
       scriptsBeforeShown: scriptsBefore(marks.shownAt),
       scriptsBeforeLive: scriptsBefore(marks.liveAt),
       fontBytesBeforeLive: fonts.filter((f) => f.startTime < marks.liveAt).reduce((n, f) => n + f.bytes, 0),
+      fontBytesBeforeShown: fonts
+        .filter((f) => f.responseEnd < marks.shownAt)
+        .reduce((n, f) => n + f.bytes, 0),
       fontBytesInAll: fonts.reduce((n, f) => n + f.bytes, 0),
       heapBytes: await heapInUse(cdp),
     };
@@ -412,6 +418,14 @@ const roads = {
     end: '[data-testid="card-balance"]',
     storage: rememberedMember(),
   },
+  // The links of the start pages, each to a page of its own.
+  terms: { button: 'terms-privacy', end: '#root [data-testid="privacy-policy-page"]' },
+  forgot: {
+    button: 'forgot-password',
+    end: '#root [data-testid="forgot-page"]',
+    storage: rememberedMember(),
+  },
+  help: { button: 'auth-help', end: '#root [data-testid="help-support-page"]', storage: notRemembered },
 } satisfies Record<string, TapRoad>;
 
 // ---- the bench ----------------------------------------------------------------------------------------------
@@ -433,200 +447,280 @@ function inlineScriptsKiB(dist: string): number {
   return inline.reduce((n, text) => n + (text.trim() ? gzipSync(text, { level: 9 }).length : 0), 0) / 1024;
 }
 
+/** A built web export served by a sandbox of its own, under the same address shape as the app's. */
+async function serveOtherBuild(dist: string) {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export (no index.html)`);
+  const sandbox = await startSandbox({ webRoot: resolve(dist) });
+  return { url: `${sandbox.url.replace(/\/+$/, '')}/app/`, close: () => sandbox.close() };
+}
+
+/** Every road measured on one build of the app, served at `url`. */
+function appRoads(browser: Browser, url: string) {
+  return {
+    app: () => firstScreen(browser, url, '[data-testid="onboarding-page"]'),
+    known: () => firstScreen(browser, url, '[data-testid="login-page"]', rememberedMember()),
+    login: () => loginRoad(browser, url),
+    skipEarly: () => tapRoad(browser, url, roads.skip, true),
+    skipSettled: () => tapRoad(browser, url, roads.skip, false),
+    continueEarly: () => tapRoad(browser, url, roads.continue, true),
+    continueSettled: () => tapRoad(browser, url, roads.continue, false),
+    loginEarly: () => tapRoad(browser, url, roads.login, true),
+    loginSettled: () => tapRoad(browser, url, roads.login, false),
+    termsEarly: () => tapRoad(browser, url, roads.terms, true),
+    termsSettled: () => tapRoad(browser, url, roads.terms, false),
+    forgotEarly: () => tapRoad(browser, url, roads.forgot, true),
+    forgotSettled: () => tapRoad(browser, url, roads.forgot, false),
+    helpEarly: () => tapRoad(browser, url, roads.help, true),
+    helpSettled: () => tapRoad(browser, url, roads.help, false),
+  };
+}
+
+type AppRuns = {
+  [K in keyof ReturnType<typeof appRoads>]: Awaited<ReturnType<ReturnType<typeof appRoads>[K]>>[];
+};
+
+/**
+ * Another build of the app (its export's folder) measured in the same rounds: `BENCH_WEB_AGAINST`. Each figure is
+ * then printed for both builds against the blank app, and this build's against the other's, so that one change's
+ * gain is read from one run.
+ */
+const otherBuild = () => process.env.BENCH_WEB_AGAINST?.trim() || undefined;
+
 export const webBench: Bench = {
   name: 'web',
   async run(): Promise<Ratio[]> {
     const appDist = freshExport('web build', appDir, appSources, appBuildEnv(), appBuild);
     // The blank app is built as the app is (tree shaking included), so that the JavaScript compares like for like.
     const blankDist = freshExport('blank Expo app', blankDir, blankSources, webExportEnv(blankDir));
+    const otherDist = otherBuild();
     // The browser suite's sandbox and Chromium, serving the export just checked.
     const app = await startApp();
     const blank = await serveBlank(blankDist);
+    const other = otherDist ? await serveOtherBuild(otherDist) : undefined;
     const browser = app.browser;
     try {
-      const appUrl = app.appUrl;
+      const ours = appRoads(browser, app.appUrl);
+      const theirs = other ? appRoads(browser, other.url) : undefined;
       const runs = await interleaved(
         {
-          app: () => firstScreen(browser, appUrl, '[data-testid="onboarding-page"]'),
-          known: () => firstScreen(browser, appUrl, '[data-testid="login-page"]', rememberedMember()),
+          ...ours,
           blank: () => firstScreen(browser, blank.url, '[data-testid="blank-app"]'),
-          login: () => loginRoad(browser, appUrl),
-          skipEarly: () => tapRoad(browser, appUrl, roads.skip, true),
-          skipSettled: () => tapRoad(browser, appUrl, roads.skip, false),
-          continueEarly: () => tapRoad(browser, appUrl, roads.continue, true),
-          continueSettled: () => tapRoad(browser, appUrl, roads.continue, false),
-          loginEarly: () => tapRoad(browser, appUrl, roads.login, true),
-          loginSettled: () => tapRoad(browser, appUrl, roads.login, false),
+          ...Object.fromEntries(Object.entries(theirs ?? {}).map(([k, v]) => [`other:${k}`, v])),
         },
         plan,
       );
-      const how = `${describePlan(plan)}, ${CPU_SLOWDOWN}× CPU`;
-      const of = <T>(list: T[], pick: (t: T) => number) => median(list.map(pick));
-      const appInline = inlineScriptsKiB(appDist);
-      const blankInline = inlineScriptsKiB(blankDist);
-      const appJs = (scripts: string[]) => appInline + gzipKiB(appDist, '/app/', scripts);
-      const blankJs = (scripts: string[]) => blankInline + gzipKiB(blankDist, '/', scripts);
-      const blankSide = (value: number, unit: 'ms' | 'KiB' | 'MB', label = 'blank Expo app') => ({
-        label,
-        value,
-        unit,
-      });
-      const blankShown = blankSide(
-        of(runs.blank, (r) => r.shownMs),
-        'ms',
-        'blank Expo app, its first screen',
-      );
-      const jsRuns =
-        "median over the same runs, level-9 gzip of the page's own scripts and of the script files whose download ended before it";
-      // What a profile's first page costs, against the blank app's first screen in the same runs.
-      const profileFigures = (
-        profile: string,
-        list: FirstScreen[],
-        targets: Partial<Record<'shown' | 'live' | 'largest' | 'blocking' | 'js' | 'fonts' | 'longest', number>>,
-      ): Ratio[] => {
-        const at = (key: keyof typeof targets, of: 'ratio' | 'value' = 'ratio') =>
-          targets[key] === undefined ? undefined : [{ of, atMost: targets[key] }];
-        return [
-          {
-            measure: `first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
-            ours: { label: 'this app', value: of(list, (r) => r.shownMs), unit: 'ms' },
-            reference: blankShown,
-            runs: how,
-            targets: at('shown'),
-          },
-          {
-            measure: `page live (drawn by its code, answers a tap), ${profile}, ${CPU_SLOWDOWN}× CPU`,
-            ours: { label: 'this app', value: of(list, (r) => r.liveMs), unit: 'ms' },
-            reference: blankShown,
-            runs: how,
-            targets: at('live'),
-          },
-          {
-            measure: `largest contentful paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
-            ours: { label: 'this app', value: of(list, (r) => r.largestPaintMs), unit: 'ms' },
-            reference: blankShown,
-            runs: how,
-            targets: at('largest'),
-          },
-          {
-            measure: `JavaScript before the first paint, ${profile}, gzip`,
-            ours: { label: 'this app', value: of(list, (r) => appJs(r.scriptsBeforeShown)), unit: 'KiB' },
-            reference: blankSide(
-              of(runs.blank, (r) => blankJs(r.scriptsBeforeShown)),
-              'KiB',
-            ),
-            runs: jsRuns,
-          },
-          {
-            measure: `JavaScript before the page is live, ${profile}, gzip`,
-            ours: { label: 'this app', value: of(list, (r) => appJs(r.scriptsBeforeLive)), unit: 'KiB' },
-            reference: blankSide(
-              of(runs.blank, (r) => blankJs(r.scriptsBeforeLive)),
-              'KiB',
-            ),
-            runs: jsRuns,
-            targets: at('js'),
-          },
-          {
-            measure: `main-thread blocking before the first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
-            ours: { label: 'this app', value: of(list, (r) => r.blockingBeforeShownMs), unit: 'ms' },
-            reference: blankSide(
-              of(runs.blank, (r) => r.blockingBeforeShownMs),
-              'ms',
-            ),
-            runs: how,
-          },
-          {
-            measure: `main-thread blocking from the start until the page has settled, ${profile}, ${CPU_SLOWDOWN}× CPU`,
-            ours: { label: 'this app', value: of(list, (r) => r.blockingMs), unit: 'ms' },
-            reference: blankSide(
-              of(runs.blank, (r) => r.blockingMs),
-              'ms',
-            ),
-            runs: `${how}; settled: ${SETTLE_QUIET_MS} ms without a long task or a download`,
-            targets: at('blocking'),
-          },
-          {
-            measure: `longest task after the first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
-            ours: { label: 'this app', value: of(list, (r) => r.longestAfterMs), unit: 'ms' },
-            reference: blankSide(
-              of(runs.blank, (r) => r.longestBeforeMs),
-              'ms',
-              'blank Expo app, longest before its first screen',
-            ),
-            runs: how,
-            targets: at('longest'),
-          },
-          {
-            measure: `font bytes fetched before the page is live, ${profile}`,
-            ours: { label: 'before live', value: of(list, (r) => r.fontBytesBeforeLive / 1000), unit: 'KB' },
-            reference: { label: 'once settled', value: of(list, (r) => r.fontBytesInAll / 1000), unit: 'KB' },
-            runs: 'median over the same runs, bytes as sent',
-            targets: at('fonts', 'value'),
-          },
-        ];
-      };
+      const otherRuns = theirs
+        ? (Object.fromEntries(
+            Object.keys(theirs).map((k) => [k, (runs as Record<string, unknown>)[`other:${k}`]]),
+          ) as unknown as AppRuns)
+        : undefined;
+      const figures = (build: AppRuns, dist: string) => buildFigures(build, runs.blank, dist, blankDist);
+      const mine = figures(runs, appDist);
+      if (!otherRuns || !otherDist) return mine;
+      const theirFigures = figures(otherRuns, otherDist);
+      const label = `the build in ${relative(root, otherDist) || otherDist}`;
       return [
-        ...profileFigures('new profile (onboarding)', runs.app, {
-          shown: 0.75,
-          live: 2,
-          largest: 0.8,
-          blocking: 3,
-          js: 2.2,
-          fonts: 120,
-          longest: 2,
-        }),
-        ...profileFigures('known profile (login)', runs.known, { largest: 0.8 }),
-        {
-          measure: `login pressed → account card on Home, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'login → card', value: of(runs.login, (r) => r.cardMs), unit: 'ms' },
-          reference: {
-            label: 'API in flight on the road',
-            value: of(runs.login, (r) => r.apiMs),
-            unit: 'ms',
-          },
-          runs: how,
-          targets: [{ of: 'ratio', atMost: 5 }],
-        },
-        {
-          measure: `Skip tapped at the first paint → number page painted, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'early Skip', value: of(runs.skipEarly, (r) => r), unit: 'ms' },
-          reference: blankShown,
-          runs: how,
-          targets: [{ of: 'ratio', atMost: 3 }],
-        },
-        {
-          measure: `Skip tapped on the settled app → number page painted, ${CPU_SLOWDOWN}× CPU (report only)`,
-          ours: { label: 'settled Skip', value: of(runs.skipSettled, (r) => r), unit: 'ms' },
-          reference: blankShown,
-          runs: how,
-        },
-        ...(
-          [
-            ['Continue (number typed)', 'login page', runs.continueEarly, runs.continueSettled],
-            ['Login (password typed)', 'account card on Home', runs.loginEarly, runs.loginSettled],
-          ] as const
-        ).map(([tap, end, early, settled]): Ratio => ({
-          measure: `${tap} tapped on the shown page → ${end}, against the same tap on the settled app, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'early tap', value: of(early, (r) => r), unit: 'ms' },
-          reference: { label: 'settled app', value: of(settled, (r) => r), unit: 'ms' },
-          runs: how,
-          targets: [{ of: 'ratio', atMost: 2 }],
+        ...mine,
+        ...theirFigures.map((r) => ({ ...r, measure: `[${label}] ${r.measure}` })),
+        // This build against the other, figure by figure: each side's own value.
+        ...mine.map((r, i) => ({
+          measure: `[this build against ${label}] ${r.measure}`,
+          ours: { ...r.ours, label: `this build, ${r.ours.label}` },
+          reference: { ...theirFigures[i].ours, label: `other build, ${theirFigures[i].ours.label}` },
+          runs: r.runs,
         })),
-        {
-          measure: 'JavaScript heap in use once Home has settled (report only)',
-          ours: { label: 'Home', value: of(runs.login, (r) => r.heapBytes / 1e6), unit: 'MB' },
-          reference: blankSide(
-            of(runs.blank, (r) => r.heapBytes / 1e6),
-            'MB',
-            'blank Expo app, settled',
-          ),
-          runs: 'median over the same runs, after a garbage collection',
-        },
       ];
     } finally {
+      await other?.close();
       await blank.server.close();
       await app.close();
     }
   },
 };
+
+/** The figures of one build's runs, against the blank app's runs of the same rounds. */
+function buildFigures(runs: AppRuns, blankRuns: FirstScreen[], appDist: string, blankDist: string): Ratio[] {
+  const how = `${describePlan(plan)}, ${CPU_SLOWDOWN}× CPU`;
+  const of = <T>(list: T[], pick: (t: T) => number) => median(list.map(pick));
+  const appInline = inlineScriptsKiB(appDist);
+  const blankInline = inlineScriptsKiB(blankDist);
+  const appJs = (scripts: string[]) => appInline + gzipKiB(appDist, '/app/', scripts);
+  const blankJs = (scripts: string[]) => blankInline + gzipKiB(blankDist, '/', scripts);
+  const blankSide = (value: number, unit: 'ms' | 'KiB' | 'MB', label = 'blank Expo app') => ({
+    label,
+    value,
+    unit,
+  });
+  const blankShown = blankSide(
+    of(blankRuns, (r) => r.shownMs),
+    'ms',
+    'blank Expo app, its first screen',
+  );
+  const jsRuns =
+    "median over the same runs, level-9 gzip of the page's own scripts and of the script files whose download ended before it";
+  // What a profile's first page costs, against the blank app's first screen in the same runs.
+  const profileFigures = (
+    profile: string,
+    list: FirstScreen[],
+    targets: Partial<
+      Record<'shown' | 'live' | 'largest' | 'blocking' | 'jsShown' | 'js' | 'fonts' | 'longest', number>
+    >,
+  ): Ratio[] => {
+    const at = (key: keyof typeof targets, of: 'ratio' | 'value' = 'ratio') =>
+      targets[key] === undefined ? undefined : [{ of, atMost: targets[key] }];
+    return [
+      {
+        measure: `first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+        ours: { label: 'this app', value: of(list, (r) => r.shownMs), unit: 'ms' },
+        reference: blankShown,
+        runs: how,
+        targets: at('shown'),
+      },
+      {
+        measure: `page live (drawn by its code, answers a tap), ${profile}, ${CPU_SLOWDOWN}× CPU`,
+        ours: { label: 'this app', value: of(list, (r) => r.liveMs), unit: 'ms' },
+        reference: blankShown,
+        runs: how,
+        targets: at('live'),
+      },
+      {
+        measure: `largest contentful paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+        ours: { label: 'this app', value: of(list, (r) => r.largestPaintMs), unit: 'ms' },
+        reference: blankShown,
+        runs: how,
+        targets: at('largest'),
+      },
+      {
+        measure: `JavaScript before the first paint, ${profile}, gzip`,
+        ours: { label: 'this app', value: of(list, (r) => appJs(r.scriptsBeforeShown)), unit: 'KiB' },
+        reference: blankSide(
+          of(blankRuns, (r) => blankJs(r.scriptsBeforeShown)),
+          'KiB',
+        ),
+        runs: jsRuns,
+        targets: at('jsShown'),
+      },
+      {
+        measure: `JavaScript before the page is live, ${profile}, gzip`,
+        ours: { label: 'this app', value: of(list, (r) => appJs(r.scriptsBeforeLive)), unit: 'KiB' },
+        reference: blankSide(
+          of(blankRuns, (r) => blankJs(r.scriptsBeforeLive)),
+          'KiB',
+        ),
+        runs: jsRuns,
+        targets: at('js'),
+      },
+      {
+        measure: `main-thread blocking before the first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+        ours: { label: 'this app', value: of(list, (r) => r.blockingBeforeShownMs), unit: 'ms' },
+        reference: blankSide(
+          of(blankRuns, (r) => r.blockingBeforeShownMs),
+          'ms',
+        ),
+        runs: how,
+      },
+      {
+        measure: `main-thread blocking from the start until the page has settled, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+        ours: { label: 'this app', value: of(list, (r) => r.blockingMs), unit: 'ms' },
+        reference: blankSide(
+          of(blankRuns, (r) => r.blockingMs),
+          'ms',
+        ),
+        runs: `${how}; settled: ${SETTLE_QUIET_MS} ms without a long task or a download`,
+        targets: at('blocking'),
+      },
+      {
+        measure: `longest task after the first paint, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+        ours: { label: 'this app', value: of(list, (r) => r.longestAfterMs), unit: 'ms' },
+        reference: blankSide(
+          of(blankRuns, (r) => r.longestBeforeMs),
+          'ms',
+          'blank Expo app, longest before its first screen',
+        ),
+        runs: how,
+        targets: at('longest'),
+      },
+      {
+        measure: `font bytes fetched before the page is live, ${profile}`,
+        ours: { label: 'before live', value: of(list, (r) => r.fontBytesBeforeLive / 1000), unit: 'KB' },
+        reference: { label: 'once settled', value: of(list, (r) => r.fontBytesInAll / 1000), unit: 'KB' },
+        runs: 'median over the same runs, bytes as sent',
+        targets: at('fonts', 'value'),
+      },
+      {
+        measure: `font bytes fetched before the first paint, ${profile} (report only)`,
+        ours: {
+          label: 'before first paint',
+          value: of(list, (r) => r.fontBytesBeforeShown / 1000),
+          unit: 'KB',
+        },
+        reference: { label: 'once settled', value: of(list, (r) => r.fontBytesInAll / 1000), unit: 'KB' },
+        runs: 'median over the same runs, bytes as sent',
+      },
+    ];
+  };
+  const earlyAgainstSettled = (tap: string, end: string, early: number[], settled: number[]): Ratio => ({
+    measure: `${tap} tapped on the shown page → ${end}, against the same tap on the settled app, ${CPU_SLOWDOWN}× CPU`,
+    ours: { label: 'early tap', value: of(early, (r) => r), unit: 'ms' },
+    reference: { label: 'settled app', value: of(settled, (r) => r), unit: 'ms' },
+    runs: how,
+    targets: [{ of: 'ratio', atMost: 2 }],
+  });
+  return [
+    ...profileFigures('new profile (onboarding)', runs.app, {
+      shown: 0.6,
+      live: 1.6,
+      largest: 1,
+      blocking: 2,
+      jsShown: 1.8,
+      js: 2.2,
+      fonts: 120,
+      longest: 2,
+    }),
+    ...profileFigures('known profile (login)', runs.known, { shown: 0.6, live: 1.6, largest: 1 }),
+    {
+      measure: `login pressed → account card on Home, ${CPU_SLOWDOWN}× CPU`,
+      ours: { label: 'login → card', value: of(runs.login, (r) => r.cardMs), unit: 'ms' },
+      reference: {
+        label: 'API in flight on the road',
+        value: of(runs.login, (r) => r.apiMs),
+        unit: 'ms',
+      },
+      runs: how,
+      targets: [{ of: 'ratio', atMost: 4 }],
+    },
+    {
+      measure: `Skip tapped at the first paint → number page painted, ${CPU_SLOWDOWN}× CPU`,
+      ours: { label: 'early Skip', value: of(runs.skipEarly, (r) => r), unit: 'ms' },
+      reference: blankShown,
+      runs: how,
+      targets: [{ of: 'ratio', atMost: 1.6 }],
+    },
+    {
+      measure: `Skip tapped on the settled app → number page painted, ${CPU_SLOWDOWN}× CPU (report only)`,
+      ours: { label: 'settled Skip', value: of(runs.skipSettled, (r) => r), unit: 'ms' },
+      reference: blankShown,
+      runs: how,
+    },
+    earlyAgainstSettled('Continue (number typed)', 'login page', runs.continueEarly, runs.continueSettled),
+    earlyAgainstSettled('Login (password typed)', 'account card on Home', runs.loginEarly, runs.loginSettled),
+    earlyAgainstSettled(
+      'The terms line (onboarding)',
+      'privacy policy page',
+      runs.termsEarly,
+      runs.termsSettled,
+    ),
+    earlyAgainstSettled('"Forgot Password?" (login)', 'its page', runs.forgotEarly, runs.forgotSettled),
+    earlyAgainstSettled('Help (number page)', 'help and support page', runs.helpEarly, runs.helpSettled),
+    {
+      measure: 'JavaScript heap in use once Home has settled (report only)',
+      ours: { label: 'Home', value: of(runs.login, (r) => r.heapBytes / 1e6), unit: 'MB' },
+      reference: blankSide(
+        of(blankRuns, (r) => r.heapBytes / 1e6),
+        'MB',
+        'blank Expo app, settled',
+      ),
+      runs: 'median over the same runs, after a garbage collection',
+    },
+  ];
+}

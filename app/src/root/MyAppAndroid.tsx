@@ -19,7 +19,7 @@ import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences
 import { onSessionEnded } from '../core/session';
 import { mountRoot, rootControls } from '../core/app/rootControls';
 import { expectNavigator, takeEarlyMoves } from '../core/navigation';
-import { aheadOfNeed, holdFetchesUntilFirstScreen } from '../core/app/firstScreen';
+import { fetchAheadOfNeed, holdFetchesUntilFirstScreen } from '../core/app/firstScreen';
 import { lockPortrait } from '../core/platform/orientation';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
 import { LocalizationProvider, prepareTexts, textsReady, type LocaleName } from '../ui/l10n';
@@ -60,7 +60,7 @@ function useNavigatorCode(afterFirstPage: boolean): NavigatorCode | undefined {
     };
     if (afterFirstPage) {
       expectNavigator(fetch);
-      aheadOfNeed(fetch);
+      fetchAheadOfNeed(fetch);
     } else fetch();
     return () => {
       live = false;

@@ -1,5 +1,5 @@
 import { requestHandler } from '../bloc/request';
-import { memberWaitsFor, whenMemberFree } from './firstScreen';
+import { fetchAheadOfNeed, firstScreenDrawn, memberWaitsFor, whenMemberFree } from './firstScreen';
 
 // Work done ahead of need (the navigator's code) waits while the member waits for an answer.
 
@@ -77,4 +77,21 @@ it("a bloc's request is awaited by the member from the event until its state", a
   await done;
   await jest.advanceTimersByTimeAsync(10);
   expect(states).toEqual(['loading', 'loaded', 'ahead']);
+});
+
+it.each([
+  ['fetches code ahead once the first screen is drawn', undefined, 1],
+  ['fetches nothing ahead while the browser asks to save data', { saveData: true }, 0],
+])('%s', (_, connection, calls) => {
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { connection } });
+  try {
+    const fetch = jest.fn();
+    fetchAheadOfNeed(fetch);
+    firstScreenDrawn();
+    expect(fetch).toHaveBeenCalledTimes(calls);
+  } finally {
+    if (before) Object.defineProperty(globalThis, 'navigator', before);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  }
 });

@@ -95,6 +95,21 @@ export function aheadOfNeed(work: () => void): void {
   afterFirstScreen(() => whenMemberFree(work));
 }
 
+/** Whether the browser asks to save data (the member spares a metered or slow connection). */
+export function savesData(): boolean {
+  const connection = (globalThis.navigator as { connection?: { saveData?: unknown } } | undefined)
+    ?.connection;
+  return connection?.saveData === true;
+}
+
+/**
+ * Code fetched ahead of need: as `aheadOfNeed`, and not at all while the browser asks to save data; then it comes
+ * when a page first needs it.
+ */
+export function fetchAheadOfNeed(fetch: () => void): void {
+  if (!savesData()) aheadOfNeed(fetch);
+}
+
 let committed = false;
 
 /**

@@ -133,6 +133,27 @@ export const frame = <D extends z.ZodMiniType>(data: D) =>
 export const errorFreeFrame = <D extends z.ZodMiniType>(data: D) =>
   z.extend(frame(data), { errors: noErrors() });
 
+// Schemas built on first use.
+
+/** A schema that is built when it is first used, not when its module is read. */
+export interface Built<S> {
+  build(): S;
+}
+
+const isBuilt = <S>(s: S | Built<S>): s is Built<S> => typeof (s as Partial<Built<S>>).build === 'function';
+
+/**
+ * A schema built on first use: a module of many replies, read on the way to a page, builds only the schemas of the
+ * replies that come.
+ */
+export function onFirstUse<S>(make: () => S): Built<S> {
+  let schema: S | undefined;
+  return { build: () => (schema ??= make()) };
+}
+
+/** What a schema built on first use reads. */
+export type BuiltOutput<B extends Built<z.ZodMiniType>> = z.output<ReturnType<B['build']>>;
+
 // Record classes.
 
 /** What a record class adds to the members its schema read. */
@@ -145,27 +166,28 @@ export interface JsonRecord {
  * holds the members `shape` read; `fromJson` reads one as a reply of `family` (callers may tell replies apart with
  * `instanceof`), `schema()` reads one nested in another record (failing as that record's family), and `toJson`
  * writes it back through the same shape. The shape is an object, or a codec from the object the server writes to
- * the members the app keeps. A subclass adds getters and methods only: a field of its own would
+ * the members the app keeps, given as it is or built on first use (`onFirstUse`). A subclass adds getters and methods only: a field of its own would
  * overwrite what was read, and a getter named like a member could not take its value.
  */
-export function recordOf<S extends z.ZodMiniType<object>>(shape: S, family: ReplyFamily) {
-  const read = replyParser(shape, family);
+export function recordOf<S extends z.ZodMiniType<object>>(given: S | Built<S>, family: ReplyFamily) {
+  const shape = () => (isBuilt(given) ? given.build() : given);
+  let read: ((json: unknown) => z.output<S>) | undefined;
   class Base {
     constructor(values: Partial<z.output<S>> = {}) {
       Object.assign(this, values);
     }
     static schema<T>(this: new (values: z.output<S>) => T) {
       return z.pipe(
-        shape,
+        shape(),
         z.transform((v) => new this(v)),
       );
     }
     // A getter, so that `Model.fromJson` handed on as a function still builds a `Model`.
     static get fromJson() {
-      return (json: unknown) => new this(read(json));
+      return (json: unknown) => new this((read ??= replyParser(shape(), family))(json));
     }
     toJson(): Record<string, unknown> {
-      return writeJson(shape, this) as Record<string, unknown>;
+      return writeJson(shape(), this) as Record<string, unknown>;
     }
   }
   type Members = Readonly<z.output<S>> & JsonRecord;

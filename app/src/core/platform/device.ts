@@ -7,9 +7,6 @@ import { DeviceInformation } from './deviceInformation';
 export { DeviceDetailsLat, DeviceInformation } from './deviceInformation';
 
 export class DeviceDetails {
-  /** The device facts are at hand on Android; the browser build fetches their parser here (device.web.ts). */
-  static prepare(): void {}
-
   /** The Android ID, or nothing when the platform cannot give it. */
   static async getAndroidId(): Promise<string | undefined> {
     try {

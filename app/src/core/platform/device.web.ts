@@ -1,4 +1,5 @@
 import { DeviceInformation } from './deviceInformation';
+import { userAgentFacts } from './userAgentFacts';
 
 export { DeviceDetailsLat, DeviceInformation } from './deviceInformation';
 
@@ -10,23 +11,7 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-// In the browser the device facts come from parsing the user agent, with a parser larger than the first screen's
-// own code: it loads when first asked for, or ahead of the login that sends them (`prepare`).
-let device: Promise<typeof import('expo-device')> | undefined;
-function loadDevice(): Promise<typeof import('expo-device')> {
-  device ??= import('expo-device').catch((e: unknown) => {
-    device = undefined;
-    throw e;
-  });
-  return device;
-}
-
 export class DeviceDetails {
-  /** Fetches the parser now, so that the request that sends the device facts does not wait for it. */
-  static prepare(): void {
-    loadDevice().catch(() => undefined);
-  }
-
   /** A browser has no Android ID: a random id made once and kept in this browser profile stands in for it. */
   static async getAndroidId(): Promise<string | undefined> {
     try {
@@ -47,10 +32,10 @@ export class DeviceDetails {
     return (await DeviceDetails.getAndroidId()) ?? 'null';
   }
 
+  /** Read from the user agent when a request sends them; a browser has no API level. */
   static async getAppDetails(): Promise<DeviceInformation> {
-    const Device = await loadDevice();
+    const facts = userAgentFacts(globalThis.navigator?.userAgent ?? '');
     const imei = await DeviceDetails.imei();
-    const deviceDetail = Device.modelName ?? Device.osName ?? '';
-    return new DeviceInformation(imei, deviceDetail, Device.osVersion ?? '', Device.platformApiLevel ?? 0);
+    return new DeviceInformation(imei, facts.model ?? facts.osName, facts.osVersion ?? '', 0);
   }
 }

@@ -39,6 +39,8 @@ declare const START: {
   pictureAddress: string;
   /** The address the cooperative's logo is fetched from (the build's), drawn where the templates hold the sentinel. */
   logo: string;
+  /** The subset of the start pages' Latin characters of each family, which a page preloads for the families it draws. */
+  startFonts: Record<string, string>;
   /** The Devanagari subset of each family, which a Nepali page preloads for the families it draws. */
   devanagariFonts: Record<string, string>;
   /** The pages (their page templates' ids) written for phones alone: on wider screens the app draws them. */
@@ -322,20 +324,26 @@ function nameTab(holder: HTMLElement): void {
   if (title) document.title = title;
 }
 
-/** The faces of the families a Nepali page draws, fetched before its text asks for them. */
+/**
+ * The faces of the families the page draws, fetched before its text asks for them: the start pages' Latin
+ * characters, and a Nepali page's Devanagari. Only this page's: the first paint waits for none other.
+ */
 function preloadFonts(page: string, locale: StartVariant['locale']): void {
-  if (locale !== 'ne') return;
   const families = new Set([...page.matchAll(/font-family:\s*([\w-]+)/g)].map((m) => m[1]));
   for (const family of families) {
-    const href = START.devanagariFonts[family];
-    if (!href) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/woff2';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
+    for (const href of [
+      START.startFonts[family],
+      locale === 'ne' ? START.devanagariFonts[family] : undefined,
+    ]) {
+      if (!href) continue;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
   }
 }
 

@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { MeasureProbe } from './MeasureProbe';
+import { useFacesArrived, widestText } from './wordWidths';
 import type { FontWeight } from '../theme/fonts';
 
 export interface TileLabelProps {
@@ -43,7 +44,16 @@ export function tileLabelSize(fontSize: number, widest: number, room: number, fo
 export function TileLabel({ text, width, fontSize, height, weight, color, maxLine, testID }: TileLabelProps) {
   const { fontScale } = useWindowDimensions();
   const words = text.split(/\s+/).filter(Boolean);
-  const [widest, setWidest] = useState(0);
+  const faces = useFacesArrived();
+  // Known before layout where it can be (in the browser); otherwise from the probe below, once laid out.
+  const known = useMemo(
+    () => widestText(words, fontSize, weight),
+    // The words are the text's; the faces change their widths.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [text, fontSize, weight, faces],
+  );
+  const [probed, setWidest] = useState(0);
+  const widest = known ?? probed;
   const measured = useRef(new Map<string, number>()).current;
   const measure = (word: string) => (e: LayoutChangeEvent) => {
     measured.set(word, e.nativeEvent.layout.width);
@@ -56,13 +66,15 @@ export function TileLabel({ text, width, fontSize, height, weight, color, maxLin
     // The label takes the column's width, so that a word wider than it breaks inside it rather than overflowing.
     <View style={{ width }}>
       {/* Each word once more, measured on its own. */}
-      <MeasureProbe>
-        {words.map((word, i) => (
-          <View key={`${i}-${word}`} onLayout={measure(word)}>
-            <CustomText text={word} fontSize={fontSize} weight={weight} />
-          </View>
-        ))}
-      </MeasureProbe>
+      {known === undefined ? (
+        <MeasureProbe>
+          {words.map((word, i) => (
+            <View key={`${i}-${word}`} onLayout={measure(word)}>
+              <CustomText text={word} fontSize={fontSize} weight={weight} />
+            </View>
+          ))}
+        </MeasureProbe>
+      ) : null}
       <CustomText
         text={text}
         fontSize={size}

@@ -22,6 +22,8 @@ export interface CustomShimmerProps {
   children?: React.ReactNode;
 }
 
+const SWEEP_BY_SHARE = Platform.OS === 'web';
+
 /** How far the sweep has crossed the shapes of the shimmer around, 0 to 1; none outside a shimmer. */
 const SweepContext = createContext<Animated.Value | undefined>(undefined);
 
@@ -47,15 +49,24 @@ export function ShimmerShape({ style, children, ...rest }: ViewProps & { style?:
       </View>
     );
   }
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  // In the browser the sweep crosses the shape by its own width, a share of it: measuring each shape would lay
+  // the page out once per shape (a placeholder page has dozens), in a task of its own.
+  const translateX = sweep.interpolate({
+    inputRange: [0, 1],
+    outputRange: SWEEP_BY_SHARE ? ['-100%', '100%'] : [-width, width],
+  });
   return (
     <View
       {...rest}
       style={[style, { backgroundColor: base, overflow: 'hidden' }]}
-      onLayout={(e) => {
-        setWidth(e.nativeEvent.layout.width);
-        rest.onLayout?.(e);
-      }}
+      onLayout={
+        SWEEP_BY_SHARE
+          ? rest.onLayout
+          : (e) => {
+              setWidth(e.nativeEvent.layout.width);
+              rest.onLayout?.(e);
+            }
+      }
     >
       <Animated.View
         pointerEvents="none"

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { aheadOfNeed } from '../../core/app/firstScreen';
+import { fetchAheadOfNeed } from '../../core/app/firstScreen';
 import { navigatorKey } from '../../core/navigation';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import type { MaterialIconName } from '../components/MaterialIcon';
@@ -163,7 +163,7 @@ export function SnackBarHost({ overlay }: { overlay?: number }) {
       );
     // A message before the banner's code came fetches it at once; otherwise it comes after the first screen.
     if (entry) fetch();
-    else aheadOfNeed(fetch);
+    else fetchAheadOfNeed(fetch);
     return () => {
       live = false;
     };

@@ -3,8 +3,8 @@ import { carriedFamily, FONT_FAMILY, type FontWeight } from './fontFamilies';
 export { FONT_FAMILY, type FontWeight } from './fontFamilies';
 
 // The export's page declares the faces (scripts/webFonts.mjs): each weight as a Latin and a Devanagari WOFF2
-// subset shown with `font-display: swap`, the regular weight's Latin subset preloaded, and behind them a local
-// face whose metrics are fitted to the app's font. Text is drawn at once and does not move when a face arrives;
+// subset shown with `font-display: swap`, the shown start page's faces of the start pages' characters preloaded,
+// and behind them a local face whose metrics are fitted to the app's font. Text is drawn at once and does not move when a face arrives;
 // nothing here waits for a font.
 
 /** The local face fitted to the app's font; it draws until a weight has arrived. */

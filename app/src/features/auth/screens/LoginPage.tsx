@@ -5,11 +5,11 @@ import { useBloc, useBlocRegistry } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { BiometricAuthentication, type BiometricType } from '../../../core/platform/biometrics';
-import { DeviceDetails } from '../../../core/platform/device';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { ExtraLogics } from '../../../core/platform/ExtraLogics';
 import { whenIdle } from '../../../core/platform/idle';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { savesData } from '../../../core/app/firstScreen';
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
@@ -98,8 +98,8 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     // Home is where a login leads: its code, and what the login request needs, are fetched while the member types,
     // not after the button.
     const home = whenIdle(() => {
-      AppNavigator.preload('/bottomNavigation');
-      DeviceDetails.prepare();
+      // Not while the browser asks to save data: the login's tap fetches it then.
+      if (!savesData()) AppNavigator.preload('/bottomNavigation');
       void authRoad().then((road) => road.buildLoginSchemas());
       // The browser reads its locale data when a text first names its language (Home names the cooperative's
       // Nepali name's): read now, not while Home is first drawn.

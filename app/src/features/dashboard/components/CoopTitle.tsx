@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MeasureProbe } from '../../../ui/components/MeasureProbe';
 import { PageHeading } from '../../../ui/components/PageHeading';
+import { useFacesArrived, widestText } from '../../../ui/components/wordWidths';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -14,7 +15,17 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
   const { colorScheme } = useAppTheme();
   const nepali = useAppLocalizations().localeName === 'ne';
   const { ph, sp } = useResponsive();
-  const [widths, setWidths] = useState({ en: 0, np: 0 });
+  const [probed, setWidths] = useState({ en: 0, np: 0 });
+  const faces = useFacesArrived();
+  // Known before layout where it can be (in the browser); otherwise from the probe, once laid out.
+  const known = useMemo(() => {
+    const en = widestText([titleEn], sp(8));
+    const np = widestText([titleNp], sp(10), 500, 1);
+    return en === undefined || np === undefined ? undefined : { en, np };
+    // The faces change the widths.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [titleEn, titleNp, sp, faces]);
+  const widths = known ?? probed;
   const variant2 = UserSimplePreferences.getDashboardVariant() === 'VARIANT_2';
   const nameColor = variant2 ? colorScheme.onSurface : 'rgba(255,255,255,0.9)';
   const dividerColor = variant2 ? colorScheme.onSurface : '#FFFFFF';
@@ -23,7 +34,7 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
     setWidths((w) => (w[which] === width ? w : { ...w, [which]: width }));
   };
   // Both texts are measured at their natural widths.
-  const probe = (
+  const probe = known ? null : (
     <MeasureProbe>
       <View onLayout={measure('en')}>
         <CustomText text={titleEn} fontSize={sp(8)} />
