@@ -5,7 +5,14 @@ import { useState } from 'react';
 import { TextEditingController as Controller } from '../../../ui/format/TextEditingController';
 
 // Everything else the fields' module exports passes through as it is; the two below take its place.
-export * from '../../../ui/format/TextEditingController';
+export {
+  FilteringTextInputFormatter,
+  FocusNode,
+  LATIN_TEXT_CHARACTERS,
+  useControllerText,
+  useFocusNode,
+  type InputFilter,
+} from '../../../ui/format/TextEditingController';
 
 let typed: string | undefined;
 
