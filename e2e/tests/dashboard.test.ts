@@ -98,7 +98,9 @@ test('Home draws its heading and card first and the blocks after them, in the sp
         const moved = (e.sources || []).map((s) => {
           const el = s.node instanceof Element ? s.node : s.node && s.node.parentElement;
           const named = el && el.closest('[data-testid]');
-          return named ? named.getAttribute('data-testid') : el ? el.nodeName : '?';
+          const block = el && el.closest('[data-testid^="dashboard-block-"]');
+          const name = named ? named.getAttribute('data-testid') : el ? el.nodeName : '?';
+          return block ? block.getAttribute('data-testid') + ' ' + name : name;
         });
         record.shifts.push({ t: e.startTime, moved });
       }
@@ -116,7 +118,13 @@ test('Home draws its heading and card first and the blocks after them, in the sp
             id: b.getAttribute('data-testid'),
             top: b.getBoundingClientRect().top,
           })),
-          focusOnHeading: !!heading && document.activeElement === heading,
+          // Where the focus is: the heading, a dialog over the page (the start's loading), or elsewhere.
+          focus:
+            !heading || document.activeElement !== heading
+              ? document.activeElement && document.activeElement.closest('[data-testid^="overlay-"]')
+                ? 'dialog'
+                : 'elsewhere'
+              : 'heading',
           done: !!document.querySelector('[data-testid="dashboard-blocks"]'),
         });
       }
@@ -139,7 +147,7 @@ test('Home draws its heading and card first and the blocks after them, in the sp
               card: { top: number; left: number; bottom: number } | null;
               kept: { top: number; bottom: number } | null;
               blocks: { id: string; top: number }[];
-              focusOnHeading: boolean;
+              focus: string;
               done: boolean;
             }[];
             shifts: { t: number; moved: string[] }[];
@@ -168,9 +176,11 @@ test('Home draws its heading and card first and the blocks after them, in the sp
       assert.equal(tops.get(b.id) ?? b.top, b.top, `${b.id} stays where it was drawn`);
       tops.set(b.id, b.top);
     }
-    if (focused) assert.ok(f.focusOnHeading, 'the focus stays on the heading as the blocks arrive');
-    focused ||= f.focusOnHeading;
+    if (focused) assert.notEqual(f.focus, 'elsewhere', 'the focus stays on the heading as the blocks arrive');
+    focused ||= f.focus === 'heading';
   }
+  assert.ok(focused, 'the heading takes the focus');
+  assert.equal(rest.at(-1)?.focus, 'heading', 'the heading has the focus once the blocks are all there');
   assert.deepEqual(
     record.shifts.filter((s) => s.t >= first.t),
     [],
