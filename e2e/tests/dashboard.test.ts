@@ -78,6 +78,117 @@ test('the home page shows the primary account, the blocks in reply order, opens 
   await context.close();
 });
 
+test('Home draws its heading and card first and the blocks after them, in the space kept for them: nothing drawn moves and the focus stays on the heading', async () => {
+  const { context, page } = await openLoginPage(app);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Every frame from the one that first draws the card until the blocks are all there: where the heading, the
+  // card, the kept box and each block stand, and where the focus is; and every shift of the layout the browser saw.
+  // Given as text: the test runner's compiler would name its functions with a helper the page does not have.
+  await page.evaluate(`(() => {
+    const at = (el) => {
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom };
+    };
+    const record = { frames: [], shifts: [], innerHeight: window.innerHeight };
+    window.homeFrames = record;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const moved = (e.sources || []).map((s) => {
+          const el = s.node instanceof Element ? s.node : s.node && s.node.parentElement;
+          const named = el && el.closest('[data-testid]');
+          const block = el && el.closest('[data-testid^="dashboard-block-"]');
+          const name = named ? named.getAttribute('data-testid') : el ? el.nodeName : '?';
+          return block ? block.getAttribute('data-testid') + ' ' + name : name;
+        });
+        record.shifts.push({ t: e.startTime, moved });
+      }
+    }).observe({ type: 'layout-shift' });
+    const tick = () => {
+      const card = document.querySelector('[data-testid="dashboard-card"]');
+      if (card) {
+        const heading = document.querySelector('[data-testid="dashboard"] h1');
+        record.frames.push({
+          t: performance.now(),
+          heading: at(heading),
+          card: at(card),
+          kept: at(document.querySelector('[data-testid="dashboard-blocks-arriving"]')),
+          blocks: Array.from(document.querySelectorAll('[data-testid^="dashboard-block-"]')).map((b) => ({
+            id: b.getAttribute('data-testid'),
+            top: b.getBoundingClientRect().top,
+          })),
+          // Where the focus is: the heading, a dialog over the page (the start's loading), or elsewhere.
+          focus:
+            !heading || document.activeElement !== heading
+              ? document.activeElement && document.activeElement.closest('[data-testid^="overlay-"]')
+                ? 'dialog'
+                : 'elsewhere'
+              : 'heading',
+          done: !!document.querySelector('[data-testid="dashboard-blocks"]'),
+        });
+      }
+      const last = record.frames[record.frames.length - 1];
+      if (!last || !last.done) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard-blocks').waitFor({ timeout: WAIT_LIMIT_MS });
+  await page.getByTestId('help-widget').waitFor({ timeout: WAIT_LIMIT_MS });
+  const record = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          homeFrames: {
+            frames: {
+              t: number;
+              heading: { top: number; left: number } | null;
+              card: { top: number; left: number; bottom: number } | null;
+              kept: { top: number; bottom: number } | null;
+              blocks: { id: string; top: number }[];
+              focus: string;
+              done: boolean;
+            }[];
+            shifts: { t: number; moved: string[] }[];
+            innerHeight: number;
+          };
+        }
+      ).homeFrames,
+  );
+  const [first, ...rest] = record.frames;
+  assert.ok(first?.heading && first.card, 'the card is drawn with the heading');
+  // The card's frame is the card's and the heading's alone, the blocks' space kept below it to the foot of the screen.
+  assert.deepEqual(first.blocks, []);
+  assert.ok(first.kept && first.kept.top >= first.card.bottom - 1, 'the kept box stands below the card');
+  assert.ok(
+    rest.some((f) => f.done) && rest.filter((f) => !f.done).length > 0,
+    'the blocks come in later frames',
+  );
+  const tops = new Map<string, number>();
+  let focused = false;
+  for (const f of [first, ...rest]) {
+    assert.deepEqual(f.heading, first.heading, 'the heading stays where it was drawn');
+    assert.deepEqual(f.card, first.card, 'the card stays where it was drawn');
+    if (!f.done)
+      assert.ok(f.kept && f.kept.bottom >= record.innerHeight - 1, 'the kept box reaches the foot');
+    for (const b of f.blocks) {
+      assert.equal(tops.get(b.id) ?? b.top, b.top, `${b.id} stays where it was drawn`);
+      tops.set(b.id, b.top);
+    }
+    if (focused) assert.notEqual(f.focus, 'elsewhere', 'the focus stays on the heading as the blocks arrive');
+    focused ||= f.focus === 'heading';
+  }
+  assert.ok(focused, 'the heading takes the focus');
+  assert.equal(rest.at(-1)?.focus, 'heading', 'the heading has the focus once the blocks are all there');
+  assert.deepEqual(
+    record.shifts.filter((s) => s.t >= first.t),
+    [],
+    'nothing drawn moves once the card is drawn',
+  );
+  await context.close();
+});
+
 test('back on Home asks before leaving, and Exit ends the session in the browser', async () => {
   const { context, page } = await openLoginPage(app);
   await logInWithPassword(page);

@@ -21,6 +21,8 @@ after(async () => {
 async function home(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openLoginPage(app);
   await logInWithPassword(page);
+  // The blocks come one a frame after the card: Home is whole once they are all there.
+  await page.getByTestId('dashboard-blocks').waitFor();
   await page.getByRole('button', { name: 'Mobile Topup' }).first().waitFor();
   return { page, close: () => context.close() };
 }

@@ -96,7 +96,16 @@ export function CustomNetWorkWidget({
             // picture back for as long as its page is hidden behind another).
             loading="eager"
             contentFit={fit}
-            style={{ width: '100%', height: '100%' }}
+            // Over the whole box, not inside the loading look's inner space, and unseen until it has loaded:
+            // a picture drawn as it decodes would otherwise grow by that space when the look goes.
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: '100%',
+              opacity: state === 'loaded' ? 1 : 0,
+            }}
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />

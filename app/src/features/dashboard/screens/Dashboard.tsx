@@ -29,7 +29,7 @@ import {
   type DashboardState,
 } from '../bloc/DashboardBloc';
 import { takeBlocksReadAhead } from '../homeStart';
-import { useAfterCard } from '../afterCard';
+import { useAfterCard, useOneAFrame } from '../afterCard';
 import { cardTexts } from '../cardTexts';
 import { CoopTitle } from '../components/CoopTitle';
 import { DashboardCard } from '../components/DashboardCard';
@@ -352,30 +352,41 @@ function AfterCard({ children }: { children: React.ReactNode }) {
   return useCardAnswer().drawn ? <>{children}</> : null;
 }
 
-/** The server's blocks in reply order (their placeholder until both they and the card are here), and help. */
+/**
+ * The server's blocks in reply order, and help below them. The card's frame is the card's alone: the blocks follow
+ * one a frame after it, in a box that reaches at least the foot of the screen from the first frame on, so that
+ * neither the card above nor anything drawn below moves as they arrive. Their placeholder stands in that box while
+ * the card or their reply is awaited; help comes once they are all there.
+ */
 function BelowCard({ eKyc }: { eKyc: boolean }) {
-  const { ph } = useResponsive();
+  const { ph, screen } = useResponsive();
   const card = useCardAnswer();
-  const belowCard = card.drawn;
   // The card's answer was in hand when Home was first drawn (asked for ahead): that frame is the card's alone.
   const [answeredFirst] = useState(card.answered);
   const dashboard = useBlocState(useBloc(DashboardBloc));
-  let below: React.ReactNode = <DashboardShimmer />;
-  if (belowCard && dashboard instanceof DashboardLoaded) {
-    below = (
-      <View testID="dashboard-blocks">
-        {eKyc ? <KycExpireNotice /> : null}
-        {dashboard.dashboardModel.data.map((block) => (
-          <View key={block.id}>{blockView(block)}</View>
-        ))}
-      </View>
-    );
-  } else if (!belowCard && answeredFirst) below = null;
+  const loaded = dashboard instanceof DashboardLoaded;
+  const blocks: React.ReactNode[] = loaded
+    ? dashboard.dashboardModel.data.map((block) => (
+        <View key={block.id} testID={`dashboard-block-${block.id}`}>
+          {blockView(block)}
+        </View>
+      ))
+    : [];
+  if (loaded && eKyc) blocks.unshift(<KycExpireNotice key="kyc-notice" />);
+  const shown = useOneAFrame(blocks.length, card.answered);
+  const all = loaded && card.drawn && shown === blocks.length;
+  const placeholder = shown === 0 && !all && (card.drawn || !answeredFirst);
   return (
     <>
-      {below}
+      <View
+        testID={all ? 'dashboard-blocks' : 'dashboard-blocks-arriving'}
+        style={all ? undefined : { minHeight: screen.height }}
+      >
+        {blocks.slice(0, shown)}
+        {placeholder ? <DashboardShimmer /> : null}
+      </View>
       <View style={{ height: ph(2) }} />
-      {belowCard ? <HelpWidget /> : null}
+      {all ? <HelpWidget /> : null}
       <View style={{ height: ph(2) }} />
     </>
   );

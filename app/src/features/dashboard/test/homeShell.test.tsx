@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { BlocRegistry, BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
@@ -119,7 +120,10 @@ describe('BottomNavigation', () => {
 
 describe('Home', () => {
   const ACCOUNT = '/mobileApi/account/details/primary-account';
-  afterEach(() => sandbox.script(ACCOUNT, undefined));
+  afterEach(() => {
+    sandbox.script(ACCOUNT, undefined);
+    jest.restoreAllMocks();
+  });
 
   it('asks for the primary account alone first, and builds the blocks below its card once the card is drawn', async () => {
     let release: () => void = () => undefined;
@@ -148,5 +152,70 @@ describe('Home', () => {
     await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('dashboard-blocks')).toBeTruthy());
     await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS));
+  });
+
+  it('draws the card alone in its first frame, in a box kept for the blocks, which then come one a frame in reply order, help last', async () => {
+    await logInAs(sandbox, 1);
+    const store = new BlocRegistryStore(Providers.all());
+    await prepareHome(store);
+    await waitFor(() => expect(store.lookup(DashboardBloc).state).toBeInstanceOf(DashboardLoaded));
+    const reply = store.lookup(DashboardBloc).state as DashboardLoaded;
+    const order = reply.dashboardModel.data.map((b) => `dashboard-block-${b.id}`);
+    expect(order.length).toBeGreaterThan(2);
+
+    // The frames are let through one at a time.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.set(++lastFrame, cb);
+      return lastFrame;
+    });
+    jest
+      .spyOn(global, 'cancelAnimationFrame')
+      .mockImplementation((id) => void (typeof id === 'number' && frames.delete(id)));
+    const nextFrame = () =>
+      act(async () => {
+        const due = [...frames.values()];
+        frames.clear();
+        due.forEach((cb) => cb(0));
+        // What a frame's callbacks leave for after its paint.
+        await new Promise((r) => setTimeout(r, 0));
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    const blocksShown = () =>
+      screen.root
+        .findAll(
+          (n) =>
+            typeof n.type === 'string' &&
+            typeof n.props.testID === 'string' &&
+            n.props.testID.startsWith('dashboard-block-'),
+        )
+        .map((n) => n.props.testID as string);
+
+    drawShell(store);
+    expect(screen.getByTestId('card-balance')).toBeTruthy();
+    const box = screen.getByTestId('dashboard-blocks-arriving');
+    expect(StyleSheet.flatten(box.props.style)?.minHeight).toBeGreaterThanOrEqual(
+      Dimensions.get('window').height,
+    );
+    expect(blocksShown()).toEqual([]);
+    expect(screen.queryByTestId('dashboard-shimmer')).toBeNull();
+    expect(screen.queryByTestId('help-widget')).toBeNull();
+
+    const seen: string[][] = [];
+    for (let i = 0; i < 4 * order.length && !screen.queryByTestId('dashboard-blocks'); i++) {
+      await nextFrame();
+      seen.push(blocksShown());
+      if (!screen.queryByTestId('dashboard-blocks')) expect(screen.queryByTestId('help-widget')).toBeNull();
+    }
+    expect(blocksShown()).toEqual(order);
+    // Each frame adds at most the next block below those already drawn.
+    seen.reduce((before, now) => {
+      expect(now.slice(0, before.length)).toEqual(before);
+      expect(now.length - before.length).toBeLessThanOrEqual(1);
+      return now;
+    }, [] as string[]);
+    expect(screen.getByTestId('dashboard-blocks').props.style).toBeUndefined();
+    await waitFor(() => expect(screen.getByTestId('help-widget')).toBeTruthy());
   });
 });
