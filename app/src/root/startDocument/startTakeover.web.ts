@@ -6,8 +6,11 @@ import type { ShownStartPage } from './startScript';
 // root has drawn the same page, in the same frame, what the member did on the shown page is carried over to the
 // app's (typed text, where the caret and the focus were, how far a list or the slides were scrolled), the shown
 // page goes, and a button tapped on it is tapped on the app's page. The app's page is not the shown markup taken
-// over in place (hydration) because the app draws its first page only after start-up has read the stores, on a
-// root that first renders empty: no first render of the app could match the markup.
+// over in place (hydration): the shown markup is a template, its sizes written over the screen's custom properties,
+// its colours over the roles', its controls enabled to take taps, and React's hydration in a production build
+// compares only text, so such differences would stay in the app's nodes unseen instead of falling back. What
+// hydration would spare is small besides: the app still builds its whole first tree (component and style work);
+// only creating its elements and the one frame that lays out and paints them would go.
 
 const shownPage = () => (window as { __startPage?: ShownStartPage }).__startPage;
 
