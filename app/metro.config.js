@@ -75,7 +75,8 @@ const isCommon = (artifact) =>
 
 const appFile = (p) => path.join(__dirname, p);
 // The files the first page fetches while it is shown, before any tap: the navigator, the icon table, the rest of
-// the texts, the login side's road, the message banner and the connection watch. A chunk left out of this list
+// the texts, the login side's road, the message banner, the payment feature's holders (they bring the PIN sheet
+// that SMS mode asks for once the connection has dropped) and the connection watch. A chunk left out of this list
 // that stands on code only later pages use would bring the whole last part onto the first page (a browser test
 // says when it does).
 const FIRST_PAGE_FETCHES = [
@@ -85,6 +86,7 @@ const FIRST_PAGE_FETCHES = [
   appFile('src/ui/l10n/restNe.ts'),
   appFile('src/features/auth/road.ts'),
   appFile('src/ui/overlay/snackBarBanner.tsx'),
+  appFile('src/features/payment/holders.ts'),
   `${path.sep}@react-native-community${path.sep}netinfo${path.sep}`,
 ];
 const HOME_PAGE = [appFile('src/features/dashboard/screens/Dashboard.tsx')];
@@ -149,17 +151,40 @@ function partOfModules(common, artifacts, graph, options) {
     for (const p of shared) partOf.set(p, SHARED_PARTS.length - 1);
     return { partOf, code: undefined };
   }
-  const chunks = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
+  // What is fetched apart: the chunks, and the shared modules an import() asks for, which have none.
+  const fetched = [
+    ...artifacts
+      .filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common)
+      .map((a) => ({ modulePaths: a.metadata.modulePaths, needs: sharedNeeds(a, shared, graph) })),
+    ...new Set(sharedImports(shared, graph).map(([, target]) => target)),
+  ].map((f) => (typeof f === 'string' ? { modulePaths: [f], needs: importNeeds(f, shared, graph) } : f));
   SHARED_PARTS.forEach((part, index) => {
-    for (const chunk of chunks) {
-      if (part.chunks && !chunk.metadata.modulePaths.some((p) => namesModule(part.chunks, p))) continue;
-      for (const p of sharedNeeds(chunk, shared, graph)) if (!partOf.has(p)) partOf.set(p, index);
+    for (const { modulePaths, needs } of fetched) {
+      if (part.chunks && !modulePaths.some((p) => namesModule(part.chunks, p))) continue;
+      for (const p of needs) if (!partOf.has(p)) partOf.set(p, index);
     }
   });
   // A shared module no chunk stands on (imported only by another shared module's import()) comes with the rest.
   for (const p of shared) if (!partOf.has(p)) partOf.set(p, SHARED_PARTS.length - 1);
   return { partOf, code };
 }
+
+/** The import()s of shared modules, as [importer, shared module]. */
+function sharedImports(shared, graph) {
+  const found = [];
+  for (const [importer, module] of graph.dependencies) {
+    for (const dep of module.dependencies.values()) {
+      const target = dep.absolutePath;
+      if (target && shared.has(target) && ['async', 'prefetch'].includes(dep.data.data.asyncType))
+        found.push([importer, target]);
+    }
+  }
+  return found;
+}
+
+/** What an import() of a shared module needs: the module, and the shared modules it stands on. */
+const importNeeds = (target, shared, graph) =>
+  sharedNeeds({ metadata: { modulePaths: [target] } }, shared, graph).add(target);
 
 const md5 = (source) => createHash('md5').update(source).digest('hex');
 
@@ -180,24 +205,15 @@ function nameSharedImports(artifacts, common, parts, graph, options, base) {
   const holder = new Map(sources.flatMap((a) => a.metadata.modulePaths.map((p) => [p, a])));
   const addresses = new Map();
   const edits = new Map();
-  for (const [importer, module] of graph.dependencies) {
-    for (const dep of module.dependencies.values()) {
-      const target = dep.absolutePath;
-      if (!target || !shared.has(target) || !['async', 'prefetch'].includes(dep.data.data.asyncType))
-        continue;
-      const id = options.createModuleId(target);
-      const address = `${base}${path.posix.dirname(common.filename)}/__import-${id}.js`;
-      if (!addresses.has(address)) {
-        const needs = sharedNeeds({ metadata: { modulePaths: [target] } }, shared, graph);
-        addresses.set(address, needs.add(target));
-      }
-      const artifact = holder.get(importer);
-      if (!artifact) return undefined;
-      const list = edits.get(artifact) ?? new Map();
-      edits.set(artifact, list);
-      const own = list.get(importer) ?? {};
-      list.set(importer, Object.assign(own, { [id]: address }));
-    }
+  for (const [importer, target] of sharedImports(shared, graph)) {
+    const id = options.createModuleId(target);
+    const address = `${base}${path.posix.dirname(common.filename)}/__import-${id}.js`;
+    if (!addresses.has(address)) addresses.set(address, importNeeds(target, shared, graph));
+    const artifact = holder.get(importer);
+    if (!artifact) return undefined;
+    const list = edits.get(artifact) ?? new Map();
+    edits.set(artifact, list);
+    list.set(importer, { ...list.get(importer), [id]: address });
   }
   const changed = new Map();
   for (const [artifact, list] of edits) {
