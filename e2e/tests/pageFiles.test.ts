@@ -54,7 +54,7 @@ test('an untouched first page fetches the shared code its own fetches stand on, 
     () => (globalThis as { __sharedCode?: { parts?: string[] } }).__sharedCode,
   );
   const parts = (shared?.parts ?? []).map((address) => address.split('/').pop()!);
-  assert.ok(parts.length > 1, `the shared code comes in parts: ${JSON.stringify(shared)}`);
+  assert.ok(parts.length > 1, 'the shared code comes in parts');
   const [first, ...later] = parts;
   assert.ok(asked.has(first), 'the part the first page’s fetches stand on comes');
   assert.deepEqual(
