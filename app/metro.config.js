@@ -64,8 +64,8 @@ config.transformer.getTransformOptions = async (...args) => {
 // then what Home's page stands on beyond that, then the rest, which only later pages use. A part is fetched
 // together with the first chunk that stands on it, and a small script tells the app where the parts are and which
 // chunks stand on which (app/src/core/platform/sharedCode.web.ts). An import() whose module itself went into the
-// common chunk has no chunk to fetch: such an import goes through `importShared` there, which fetches every part.
-// A build without such a chunk (Android, or a web export with nothing shared) is left as it is.
+// common chunk has no chunk to fetch: the build gives it an address, which the app answers with the parts that
+// module stands on (nameSharedImports). A build without such a chunk (Android, or a web export with nothing shared) is left as it is.
 // A private path of @expo/metro-config (no public entry gives the base path as the serializer reads it): the
 // package is declared at the exact version Expo installs, so an update that moves it is seen here first.
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
@@ -92,8 +92,9 @@ const FIRST_PAGE_FETCHES = [
 const HOME_PAGE = [appFile('src/features/dashboard/screens/Dashboard.tsx')];
 
 /**
- * The parts of the shared code, in the order they are needed; a chunk belongs to the first part whose list names
- * one of its modules (a path, or a folder ending in a separator). Both first parts are called as soon as they
+ * The parts of the shared code, in the order they are needed: a shared module goes into the first part whose list
+ * names a module (a path, or a folder ending in a separator) of a chunk that stands on it; the last part lists
+ * none and takes the rest. Both first parts are called as soon as they
  * arrive (the navigator builds every route's screen with the first, Home's first frame draws with the second):
  * they are compiled as they arrive, the last one on call.
  */
@@ -134,7 +135,7 @@ function modulesOfCode(common, createModuleId) {
   const ids = new Map(common.metadata.modulePaths.map((p) => [createModuleId(p), p]));
   const code = new Map();
   for (const piece of pieces) {
-    const id = /,(\d+),(?:\[[\d,]*\]|\{[\s\S]*\})\);?\s*$/.exec(piece)?.[1];
+    const id = /,(\d+),(?:\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);?\s*$/.exec(piece)?.[1];
     const modulePath = piece.startsWith('__d(') && id !== undefined ? ids.get(Number(id)) : undefined;
     if (!modulePath || code.has(modulePath)) return undefined;
     code.set(modulePath, piece);
