@@ -35,6 +35,36 @@ function noteScripts(page: Page): Set<string> {
   return asked;
 }
 
+test('an untouched first page fetches the shared code its own fetches stand on, not the code only later pages use', async () => {
+  const { context, page } = await app.newPage();
+  const asked = noteScripts(page);
+  const scriptNamed = (prefix: string) => (r: { url(): string }) =>
+    new URL(r.url()).pathname.split('/').pop()!.startsWith(prefix);
+  // The navigator comes once the first screen is drawn, the SMS cipher and PIN sheet once nothing is waited for.
+  const fetchedAhead = Promise.all([
+    page.waitForRequest(scriptNamed('navigator-')),
+    page.waitForRequest(scriptNamed('smsCipher-')),
+  ]);
+  await page.goto(app.appUrl);
+  await page.getByTestId('onboarding-page').waitFor();
+  await fetchedAhead;
+  await page.waitForLoadState('networkidle');
+
+  const shared = await page.evaluate(
+    () => (globalThis as { __sharedCode?: { parts?: string[] } }).__sharedCode,
+  );
+  const parts = (shared?.parts ?? []).map((address) => address.split('/').pop()!);
+  assert.ok(parts.length > 1, 'the shared code comes in parts');
+  const [first, ...later] = parts;
+  assert.ok(asked.has(first), 'the part the first page’s fetches stand on comes');
+  assert.deepEqual(
+    later.filter((part) => asked.has(part)),
+    [],
+    'no part only later pages use comes',
+  );
+  await context.close();
+});
+
 test('a page’s code is fetched when it first opens: from a Home tile, and from the bell’s route', async () => {
   const marketplace = fileHolding('marketplace-groups');
   const inbox = fileHolding('notification-page');

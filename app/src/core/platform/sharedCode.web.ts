@@ -1,7 +1,8 @@
 // The web export fetches the code that pages of several features share (their payment pages, blocs and models)
-// with the first chunk that builds on it, not with the first screen; the build names that code and those chunks in
-// `globalThis.__sharedCode` (see metro.config.js). Metro fetches a chunk through one global loader, which this
-// wraps so that a chunk never runs before the shared code is here, whichever code asked for the chunk.
+// with the first chunk that stands on it, not with the first screen, and in parts by who needs them first (what
+// the first page fetches, then Home's page, then later pages): the build names the parts and which chunks stand on
+// which in `globalThis.__sharedCode` (see metro.config.js). Metro fetches a chunk through one global loader, which
+// this wraps so that a chunk never runs before the parts it stands on are here, whichever code asked for the chunk.
 //
 // Metro evaluates a chunk's modules when its loader's promise settles, and what waited for the chunk goes on right
 // after in the same task. Chunks that arrive together (all that waited for the shared code) would so be evaluated
@@ -10,9 +11,15 @@
 import { nextTask } from './tasks';
 
 interface SharedCode {
-  url: string;
-  /** The chunks whose modules import shared modules. */
-  for: string[];
+  /** The addresses of the shared code's parts. */
+  parts: string[];
+  /** By chunk address: the parts (their indexes) the chunk's modules stand on. */
+  for: Record<string, number[]>;
+  /**
+   * By the address the build gave an import() of a shared module (no file is there): the parts the module stands
+   * on. Absent when the build could not give such imports an address: then every part comes before one.
+   */
+  imports?: Record<string, number[]>;
 }
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -27,8 +34,8 @@ const globals = globalThis as unknown as MetroGlobals;
 const loaderKey = () => `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 let fetchChunk: BundleLoader | undefined;
-let shared: Promise<void> | undefined;
-let here = false;
+const arriving = new Map<number, Promise<void>>();
+const here = new Set<number>();
 
 function plainLoader(): BundleLoader | undefined {
   if (fetchChunk) return fetchChunk;
@@ -36,29 +43,47 @@ function plainLoader(): BundleLoader | undefined {
   return typeof loader === 'function' ? (loader as BundleLoader) : undefined;
 }
 
+/** Fetches a part once; a failed fetch (offline) is forgotten, so the next page that needs it fetches it again. */
+function loadPart(code: SharedCode, load: BundleLoader, part: number): Promise<void> | undefined {
+  if (here.has(part)) return undefined;
+  let fetched = arriving.get(part);
+  if (!fetched) {
+    fetched = load(code.parts[part]).then(
+      () => {
+        here.add(part);
+      },
+      (e: unknown) => {
+        arriving.delete(part);
+        throw e;
+      },
+    );
+    arriving.set(part, fetched);
+  }
+  return fetched;
+}
+
+function loadParts(parts: readonly number[]): Promise<void> | undefined {
+  const code = globals.__sharedCode;
+  const load = plainLoader();
+  if (!code || !load) return undefined;
+  const loads = parts.map((part) => loadPart(code, load, part)).filter((p) => p !== undefined);
+  return loads.length === 0 ? undefined : Promise.all(loads).then(() => undefined);
+}
+
 /**
- * Fetches the shared code once; undefined when it is here or the build has none, so there is nothing to wait
- * for. A failed fetch (offline) is forgotten, so the next page that needs it fetches it again.
+ * What an import() of a shared module waits for: nothing when the build gave such imports an address (the import
+ * fetches the parts its module stands on) or has no shared code; else every part, fetched once.
  */
 export function loadSharedCode(): Promise<void> | undefined {
   const code = globals.__sharedCode;
-  const load = plainLoader();
-  if (here || !code || !load) return undefined;
-  shared ??= load(code.url).then(
-    () => {
-      here = true;
-    },
-    (e: unknown) => {
-      shared = undefined;
-      throw e;
-    },
-  );
-  return shared;
+  if (!code || code.imports) return undefined;
+  return loadParts(code.parts.map((_, part) => part));
 }
 
 /**
  * Runs an import() of a module that other chunks share: the build may have put the module itself into the shared
- * code, and then import() has no chunk of its own to fetch, so the shared code is fetched first.
+ * code, and then import() has no chunk of its own to fetch; unless the build gave it an address, the shared code
+ * is fetched first.
  */
 export function importShared<T>(load: () => Promise<T>): Promise<T> {
   const code = loadSharedCode();
@@ -66,17 +91,21 @@ export function importShared<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Makes every chunk that builds on the shared code fetch it alongside, and every chunk run in a task of its own;
- * once, before any chunk is asked for.
+ * Makes every chunk that stands on parts of the shared code fetch them alongside, and every chunk run in a task of
+ * its own; once, before any chunk is asked for.
  */
 export function installSharedCode(): void {
   const code = globals.__sharedCode;
   const load = plainLoader();
   if (fetchChunk || !load) return;
   fetchChunk = load;
-  const needing = new Set(code?.for);
-  globals[loaderKey()] = ((path: string) =>
-    (needing.has(path) ? Promise.all([loadSharedCode(), load(path)]) : load(path)).then(() =>
-      nextTask(),
-    )) satisfies BundleLoader;
+  const standing = new Map(Object.entries(code?.for ?? {}));
+  const imports = new Map(Object.entries(code?.imports ?? {}));
+  globals[loaderKey()] = ((path: string) => {
+    const forImport = imports.get(path);
+    if (forImport) return Promise.resolve(loadParts(forImport)).then(() => nextTask());
+    const on = standing.get(path);
+    const parts = on ? loadParts(on) : undefined;
+    return (parts ? Promise.all([parts, load(path)]) : load(path)).then(() => nextTask());
+  }) satisfies BundleLoader;
 }
