@@ -21,7 +21,37 @@ function settledImportInTests({ types: t }) {
   };
 }
 
+// Expo's UUID helper names its v5 generator with `generateUUID.name = name` inside a try. In a module's strict
+// code that assignment always throws (a function's name is read-only) and the catch drops it, so the name was never
+// set; but the throw comes while the first file is evaluated, and a browser works out where a caught throw came
+// from before it goes on (about 100 ms of a slowed phone's start, measured). The statement is left out.
+const EXPO_UUID_V35 = /[\\/]expo-modules-core[\\/]src[\\/]uuid[\\/]lib[\\/]v35\.ts$/;
+
+function noNameAssignmentInExpoUuid({ types: t }) {
+  return {
+    name: 'no-name-assignment-in-expo-uuid',
+    visitor: {
+      TryStatement(path, state) {
+        if (!EXPO_UUID_V35.test(state.filename ?? '')) return;
+        const [only, ...rest] = path.node.block.body;
+        const assigned = t.isExpressionStatement(only) && only.expression;
+        if (
+          rest.length === 0 &&
+          t.isAssignmentExpression(assigned) &&
+          t.isMemberExpression(assigned.left) &&
+          t.isIdentifier(assigned.left.property, { name: 'name' })
+        ) {
+          path.remove();
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [settledImportInTests] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [noNameAssignmentInExpoUuid, ...(test ? [settledImportInTests] : [])],
+  };
 };

@@ -41,8 +41,17 @@ function isUnusedColorModule(origin, name) {
   return COLOR_UNUSED.test(name) && origin.endsWith(path.sep + COLOR_INDEX);
 }
 
+// An import() in the browser runs the app's own step before Expo's (src/core/platform/splitImport.web.ts): the file
+// of a module that has not come yet is fetched first, instead of Expo's asking for the module and throwing. The
+// step reaches Expo's module by its file, not by this name.
+const EXPO_IMPORT = 'expo/internal/async-require-module';
+const SPLIT_IMPORT = path.join(__dirname, 'src', 'core', 'platform', 'splitImport.web.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
+  if (platform === 'web' && name === EXPO_IMPORT) {
+    return { type: 'sourceFile', filePath: SPLIT_IMPORT };
+  }
   if (isUnusedZodModule(context.originModulePath, name)) return { type: 'empty' };
   if (isUnusedColorModule(context.originModulePath, name)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);

@@ -43,13 +43,25 @@ export function argb(value: number): string {
   return new Color(value).toCss();
 }
 
-/** Reads a "#RRGGBB" or "#RRGGBBAA" CSS text back into a colour; other forms are not ours and throw. */
-export function parseCss(css: string): Color {
+/**
+ * Reads a "#RRGGBB" or "#RRGGBBAA" CSS text back into a colour; other forms are not ours and read as nothing.
+ * Code that can meet other forms asks this first: a throw caught on the way costs the browser far more than the
+ * reading (it works out where in the code the throw came from), and the theme reads colours while the first
+ * page is built.
+ */
+export function readCss(css: string): Color | undefined {
   const m = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(css);
-  if (!m) throw new FormatException(`Not a theme colour: ${css}`);
+  if (!m) return undefined;
   const rgb = parseInt(m[1], 16);
   const a = m[2] === undefined ? 0xff : parseInt(m[2], 16);
   return new Color(((a << 24) | rgb) >>> 0);
+}
+
+/** `readCss` for a colour that must be ours: another form throws. */
+export function parseCss(css: string): Color {
+  const color = readCss(css);
+  if (!color) throw new FormatException(`Not a theme colour: ${css}`);
+  return color;
 }
 
 /** The given CSS colour at the given opacity (0..1), replacing any alpha it had. */
@@ -64,6 +76,15 @@ export class FormatException extends Error {
   }
 }
 
+/** A server's colour text as `HexColor.fromHex` reads it, or nothing where it is not hexadecimal. */
+function readHex(text: string): Color | undefined {
+  let digits = text.replace(/#/g, '');
+  if (digits.length === 6) digits = `FF${digits}`;
+  if (!/^[0-9a-fA-F]{1,16}$/.test(digits)) return undefined;
+  // Wider texts keep their low 32 bits, as a colour made from a larger integer would.
+  return new Color(Number(BigInt(`0x${digits}`) & 0xffffffffn));
+}
+
 export const HexColor = {
   /**
    * Colour texts of the server and the stored records: every "#" is dropped, six digits become opaque,
@@ -72,22 +93,13 @@ export const HexColor = {
    * `tryFromHex`.
    */
   fromHex(text: string): Color {
-    let digits = text.replace(/#/g, '');
-    if (digits.length === 6) digits = `FF${digits}`;
-    if (!/^[0-9a-fA-F]{1,16}$/.test(digits)) {
-      throw new FormatException(`Invalid radix-16 number: ${text}`);
-    }
-    // Wider texts keep their low 32 bits, as a colour made from a larger integer would.
-    return new Color(Number(BigInt(`0x${digits}`) & 0xffffffffn));
+    const color = readHex(text);
+    if (!color) throw new FormatException(`Invalid radix-16 number: ${text}`);
+    return color;
   },
 
-  /** `fromHex`, or the fallback colour text's own colour when the text does not parse. */
+  /** `fromHex`, or the fallback colour text's own colour when the text is absent or does not parse. */
   tryFromHex(text: string | null | undefined, fallback: string): Color {
-    try {
-      if (text == null) throw new FormatException('no colour');
-      return HexColor.fromHex(text);
-    } catch {
-      return HexColor.fromHex(fallback);
-    }
+    return (text == null ? undefined : readHex(text)) ?? HexColor.fromHex(fallback);
   },
 };

@@ -1,6 +1,6 @@
 import { Hct } from '@material/material-color-utilities';
 
-import { argb, HexColor, parseCss, withOpacity } from './HexColor';
+import { argb, HexColor, readCss, withOpacity } from './HexColor';
 import { BORDER_RATIO, TEXT_RATIO, over, readableTone } from './tones';
 
 import { DEFAULT_PRIMARY, DEFAULT_SECONDARY } from './defaultColours';
@@ -253,12 +253,9 @@ const key = (css: string) => css.toUpperCase();
  * a pale label on a dark card) and is drawn as given.
  */
 function isPageText(css: string, dark: boolean): boolean {
-  let tone;
-  try {
-    tone = Hct.fromInt(parseCss(css).value).tone;
-  } catch {
-    return false;
-  }
+  const color = readCss(css);
+  if (!color) return false;
+  const tone = Hct.fromInt(color.value).tone;
   return dark ? tone > 20 : tone < 80;
 }
 
@@ -288,15 +285,10 @@ function shadesOf(scheme: AppColorScheme, page: string) {
     const k = pairKey(color, other);
     let found = pairs.get(k);
     if (found === undefined) {
-      try {
-        // A translucent colour is drawn as it is (a busy button's faint fill carries no text).
-        found =
-          parseCss(color).alpha < 0xff || parseCss(other).alpha < 0xff
-            ? color
-            : readableTone(color, [other], TEXT_RATIO);
-      } catch {
-        found = color;
-      }
+      // A translucent colour is drawn as it is (a busy button's faint fill carries no text), and so is one
+      // not written as the theme writes its colours.
+      const [c, o] = [readCss(color), readCss(other)];
+      found = !c || !o || c.alpha < 0xff || o.alpha < 0xff ? color : readableTone(color, [other], TEXT_RATIO);
       pairs.set(k, found);
     }
     return found;
@@ -331,11 +323,10 @@ function shadesOf(scheme: AppColorScheme, page: string) {
       borderShade(color: string): string {
         let found = borders.get(key(color));
         if (found === undefined) {
-          try {
-            found = readableTone(color, borderSurfaces(scheme, page), BORDER_RATIO);
-          } catch {
-            found = color;
-          }
+          const surfaces = borderSurfaces(scheme, page);
+          found = [color, ...surfaces].every((c) => readCss(c))
+            ? readableTone(color, surfaces, BORDER_RATIO)
+            : color;
           borders.set(key(color), found);
         }
         return found;

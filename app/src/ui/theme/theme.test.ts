@@ -9,7 +9,7 @@ import {
   operatorOf,
   type AppTheme,
 } from './index';
-import { parseCss, withOpacity } from './HexColor';
+import { parseCss, readCss, withOpacity } from './HexColor';
 import { contrastRatio, over } from './tones';
 
 describe('HexColor.fromHex', () => {
@@ -25,6 +25,37 @@ describe('HexColor.fromHex', () => {
 
   it.each(['', '#', '#GG0000', '12 345'])('refuses %j', (text) => {
     expect(() => HexColor.fromHex(text)).toThrow('Invalid radix-16 number');
+  });
+
+  it.each([
+    [null, '#001A49FF'],
+    [undefined, '#001A49FF'],
+    ['#GG0000', '#001A49FF'],
+    ['#0986FF', '#0986FFFF'],
+  ])('tryFromHex(%j) gives the colour or the fallback', (text, css) => {
+    expect(HexColor.tryFromHex(text, '#001A49').toCss()).toBe(css);
+  });
+});
+
+describe('reading a theme colour', () => {
+  it.each([
+    ['#0986FF', '#0986FFFF'],
+    ['#0986FF80', '#0986FF80'],
+    ['rgba(255,255,255,0.9)', undefined],
+    ['transparent', undefined],
+  ])('%s', (css, read) => {
+    expect(readCss(css)?.toCss()).toBe(read);
+    if (read === undefined) expect(() => parseCss(css)).toThrow('Not a theme colour');
+    else expect(parseCss(css).toCss()).toBe(read);
+  });
+
+  it('gives a text colour written another way as it is, in either theme', () => {
+    for (const dark of [false, true]) {
+      const theme = buildTheme({ primary: '#0986FF', secondary: '#001A49', dark });
+      expect(theme.textShade('rgba(255,255,255,0.9)')).toBe('rgba(255,255,255,0.9)');
+      expect(theme.fillShade('rgba(0,0,0,0.5)', '#FFFFFF')).toBe('rgba(0,0,0,0.5)');
+      expect(theme.borderShade('transparent')).toBe('transparent');
+    }
   });
 });
 
