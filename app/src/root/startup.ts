@@ -40,9 +40,10 @@ interface ErrorUtilsLike {
 
 let errorsRouted = false;
 
-// In a split browser bundle Metro's loader first asks for a lazily loaded module as if it were present and, when
-// it is not yet, reports that miss as fatal before it fetches the module's piece and goes on. That is the loader
-// at work, not a crash.
+// In a split browser bundle Expo's import() first asks for a lazily loaded module as if it were present and, when
+// it is not yet, the loader reports that miss as fatal before the module's piece is fetched. The app's own import
+// step fetches the piece first (core/platform/splitImport.web.ts), so a miss is rare; one that still comes is the
+// loader at work, not a crash.
 const splitModuleMiss = /^Requiring unknown module "\d+"/;
 const isSplitModuleMiss = (error: unknown) =>
   typeof document !== 'undefined' && error instanceof Error && splitModuleMiss.test(error.message);
