@@ -153,8 +153,7 @@ function modulesOfCode(common, createModuleId) {
 }
 
 /** Each shared module's part, by the chunks that need it first; one part when the code cannot be cut. */
-function partOfModules(common, artifacts, graph, options) {
-  const shared = new Set(common.metadata.modulePaths);
+function partOfModules(common, shared, imports, artifacts, graph, options) {
   const code = typeof options.createModuleId === 'function' && modulesOfCode(common, options.createModuleId);
   const partOf = new Map();
   if (!code) {
@@ -166,7 +165,7 @@ function partOfModules(common, artifacts, graph, options) {
     ...artifacts
       .filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common)
       .map((a) => ({ modulePaths: a.metadata.modulePaths, needs: sharedNeeds(a, shared, graph) })),
-    ...new Set(sharedImports(shared, graph).map(([, target]) => target)),
+    ...new Set(imports.map(([, target]) => target)),
   ].map((f) => (typeof f === 'string' ? { modulePaths: [f], needs: importNeeds(f, shared, graph) } : f));
   SHARED_PARTS.forEach((part, index) => {
     for (const { modulePaths, needs } of fetched) {
@@ -205,9 +204,8 @@ const md5 = (source) => createHash('md5').update(source).digest('hex');
  * those addresses with the shared modules each needs; undefined, with no code changed, when an importer's code
  * is not written as expected (then the app fetches every part before such an import).
  */
-function nameSharedImports(artifacts, common, parts, graph, options, base) {
+function nameSharedImports(artifacts, common, shared, imports, parts, graph, options, base) {
   if (typeof options.createModuleId !== 'function') return undefined;
-  const shared = new Set(common.metadata.modulePaths);
   const sources = [
     ...parts.map((p) => p.artifact),
     ...artifacts.filter((a) => a.type === 'js' && a !== common),
@@ -215,7 +213,7 @@ function nameSharedImports(artifacts, common, parts, graph, options, base) {
   const holder = new Map(sources.flatMap((a) => a.metadata.modulePaths.map((p) => [p, a])));
   const addresses = new Map();
   const edits = new Map();
-  for (const [importer, target] of sharedImports(shared, graph)) {
+  for (const [importer, target] of imports) {
     const id = options.createModuleId(target);
     const address = `${base}${path.posix.dirname(common.filename)}/__import-${id}.js`;
     if (!addresses.has(address)) addresses.set(address, importNeeds(target, shared, graph));
@@ -253,7 +251,9 @@ function splitCommonChunk(output, graph, options) {
   const common = Array.isArray(artifacts) ? artifacts.find(isCommon) : undefined;
   if (!common) return output;
   const base = getBaseUrlOption(graph, options);
-  const { partOf, code } = partOfModules(common, artifacts, graph, options);
+  const shared = new Set(common.metadata.modulePaths);
+  const importsOfShared = sharedImports(shared, graph);
+  const { partOf, code } = partOfModules(common, shared, importsOfShared, artifacts, graph, options);
   const dir = path.posix.dirname(common.filename);
   const parts = [];
   SHARED_PARTS.forEach((part, index) => {
@@ -272,7 +272,6 @@ function splitCommonChunk(output, graph, options) {
       },
     });
   });
-  const shared = new Set(common.metadata.modulePaths);
   const standing = {};
   const partsOf = (needs) =>
     parts.flatMap((part, i) => ([...needs].some((p) => part.modules.has(p)) ? [i] : []));
@@ -281,7 +280,7 @@ function splitCommonChunk(output, graph, options) {
     const on = partsOf(sharedNeeds(chunk, shared, graph));
     if (on.length) standing[base + chunk.filename] = on;
   }
-  const named = nameSharedImports(artifacts, common, parts, graph, options, base);
+  const named = nameSharedImports(artifacts, common, shared, importsOfShared, parts, graph, options, base);
   // A part whose code an import was named in is named anew by what it now holds.
   for (const { artifact } of parts) {
     artifact.filename = path.posix.join(

@@ -10,5 +10,10 @@ export function importShared<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
 
+/** No chunk is ever fetched on Android. */
+export function chunkLoader(): ((path: string) => Promise<void>) | undefined {
+  return undefined;
+}
+
 /** Nothing to arrange on Android. */
 export function installSharedCode(): void {}

@@ -37,10 +37,14 @@ let fetchChunk: BundleLoader | undefined;
 const arriving = new Map<number, Promise<void>>();
 const here = new Set<number>();
 
-function plainLoader(): BundleLoader | undefined {
-  if (fetchChunk) return fetchChunk;
+/** Metro's loader of chunks as it stands: the one below once installed, which fetches a chunk's parts with it. */
+export function chunkLoader(): BundleLoader | undefined {
   const loader = globals[loaderKey()];
   return typeof loader === 'function' ? (loader as BundleLoader) : undefined;
+}
+
+function plainLoader(): BundleLoader | undefined {
+  return fetchChunk ?? chunkLoader();
 }
 
 /** Fetches a part once; a failed fetch (offline) is forgotten, so the next page that needs it fetches it again. */

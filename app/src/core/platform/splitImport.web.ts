@@ -6,6 +6,8 @@
 // same task, as before. Only import() is changed: the build points Expo's module here (metro.config.js).
 /* eslint-disable @typescript-eslint/no-require-imports -- Expo's module, by its file: the build points its usual name here */
 
+import { chunkLoader } from './sharedCode';
+
 type Paths = Record<string, unknown> | null | undefined;
 
 interface AsyncRequire {
@@ -17,12 +19,6 @@ interface AsyncRequire {
 
 const expoImport = require('expo/src/async-require/asyncRequireModule') as AsyncRequire;
 
-interface MetroGlobals {
-  __METRO_GLOBAL_PREFIX__?: string;
-  [loader: string]: unknown;
-}
-const globals = globalThis as unknown as MetroGlobals;
-
 /** The files whose loading has settled: each module of theirs is here. */
 const here = new Set<string>();
 
@@ -30,9 +26,9 @@ const here = new Set<string>();
 function fetchFirst(moduleId: number, paths: Paths): Promise<void> | undefined {
   const file = paths?.[String(moduleId)];
   if (typeof file !== 'string' || here.has(file)) return undefined;
-  const load = globals[`${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  if (typeof load !== 'function') return undefined;
-  return (load as (file: string) => Promise<void>)(file).then(() => {
+  const load = chunkLoader();
+  if (!load) return undefined;
+  return load(file).then(() => {
     here.add(file);
   });
 }
